@@ -1,0 +1,1 @@
+export { type AppConfig, appConfig, usesStandins } from "./app-config";

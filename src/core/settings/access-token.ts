@@ -1,0 +1,35 @@
+import type { SettingsStore } from "./settings-store";
+
+/** The signed-in user's access token; its text form never shows the token. */
+export class AccessToken {
+  constructor(readonly token: string) {}
+
+  toString(): string {
+    return "AccessToken(hidden)";
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+export function readAccessToken(settings: SettingsStore): AccessToken | undefined {
+  const token = settings.readPreferenceString("accessToken");
+  return token === undefined ? undefined : new AccessToken(token);
+}
+
+/** Fails before anything is sent when no user is signed in. */
+export function requireAccessToken(settings: SettingsStore): AccessToken {
+  const token = readAccessToken(settings);
+  if (!token) throw new StateError("Access token is missing");
+  return token;
+}
+
+/** A programming or state failure; its text form is "Bad state: " and the message. */
+export class StateError extends Error {
+  override readonly name = "StateError";
+
+  override toString(): string {
+    return `Bad state: ${this.message}`;
+  }
+}

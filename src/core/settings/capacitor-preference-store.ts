@@ -1,0 +1,97 @@
+import { Capacitor } from "@capacitor/core";
+import { Preferences } from "@capacitor/preferences";
+import { MemoryPreferenceStore, type PreferenceStore, type PreferenceValue } from "./preference-store";
+
+/** Keys kept in the phone's secure store on Android instead of the plain preference file. */
+const secureKeys = new Set(["accessToken"]);
+
+type DurableBackend = {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, text: string): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
+const preferencesBackend: DurableBackend = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+async function secureBackend(): Promise<DurableBackend> {
+  const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
+  return {
+    keys: () => SecureStorage.keys(),
+    get: async (key) => {
+      const value = await SecureStorage.getItem(key);
+      return value ?? null;
+    },
+    set: (key, value) => SecureStorage.setItem(key, value),
+    remove: async (key) => {
+      await SecureStorage.removeItem(key);
+    },
+  };
+}
+
+function decode(text: string | null): PreferenceValue | undefined {
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    const isList = Array.isArray(value) && value.every((item) => typeof item === "string");
+    if (typeof value === "string" || typeof value === "boolean" || typeof value === "number" || isList) {
+      return value as PreferenceValue;
+    }
+  } catch {
+    // A value written by something else is treated as absent.
+  }
+  return undefined;
+}
+
+/** The preference store over Capacitor Preferences, each value kept as JSON so its kind survives. */
+class CapacitorPreferenceStore extends MemoryPreferenceStore {
+  constructor(
+    initial: Record<string, PreferenceValue>,
+    private readonly plain: DurableBackend,
+    private readonly secure: DurableBackend | undefined,
+  ) {
+    super(initial);
+  }
+
+  override set(key: string, value: PreferenceValue): void {
+    super.set(key, value);
+    this.persist(this.backendFor(key).set(key, JSON.stringify(value)));
+  }
+
+  override remove(key: string): void {
+    super.remove(key);
+    this.persist(this.backendFor(key).remove(key));
+  }
+
+  private backendFor(key: string): DurableBackend {
+    return this.secure && secureKeys.has(key) ? this.secure : this.plain;
+  }
+
+  private persist(write: Promise<void>): void {
+    // A durable write that fails is not reported; memory keeps the new value for this run.
+    write.catch(() => {});
+  }
+}
+
+async function loadAll(backend: DurableBackend, accept: (key: string) => boolean) {
+  const entries: Record<string, PreferenceValue> = {};
+  for (const key of await backend.keys()) {
+    if (!accept(key)) continue;
+    const value = decode(await backend.get(key));
+    if (value !== undefined) entries[key] = value;
+  }
+  return entries;
+}
+
+/** Opens the phone's preference store and reads every value into memory. */
+export async function openCapacitorPreferenceStore(): Promise<PreferenceStore> {
+  const secure = Capacitor.isNativePlatform() ? await secureBackend() : undefined;
+  const plain = await loadAll(preferencesBackend, (key) => !secure || !secureKeys.has(key));
+  const secret = secure ? await loadAll(secure, (key) => secureKeys.has(key)) : {};
+  return new CapacitorPreferenceStore({ ...plain, ...secret }, preferencesBackend, secure);
+}

@@ -1,0 +1,18 @@
+import { locator } from "@/core/locator";
+import { SettingsStore } from "./settings-store";
+
+export { AccessToken, readAccessToken, requireAccessToken, StateError } from "./access-token";
+export { openCapacitorPreferenceStore } from "./capacitor-preference-store";
+export {
+  MemoryPreferenceStore,
+  openedPreferenceStore,
+  type PreferenceStore,
+  type PreferenceValue,
+  setOpenedPreferenceStore,
+} from "./preference-store";
+export { type JsonWritable, SettingsStore, type ThemeMode, themeModes } from "./settings-store";
+
+/** Whether a user is signed in at this moment. */
+export function isSignedIn(): boolean {
+  return locator.get(SettingsStore).hasAccessToken();
+}
