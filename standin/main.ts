@@ -1,5 +1,5 @@
 import { parseArgs } from "node:util";
-import { startStandin } from "./server";
+import { startStandin } from "./index";
 
 const { values } = parseArgs({
   options: {

@@ -1,0 +1,3 @@
+import "./routes";
+
+export { appConfigFor, type RunningStandin, type StandinOptions, startStandin } from "./server";

@@ -1,0 +1,2 @@
+// Each concern's module adds its extra routes, controls and socket paths when imported.
+export {};
