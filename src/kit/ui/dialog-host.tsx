@@ -1,0 +1,206 @@
+import { Dialog, Drawer, Snackbar } from "@mui/material";
+import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { StateError } from "@/core/settings";
+
+type Close = (value?: unknown) => void;
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly kind: "dialog" | "sheet";
+  readonly render: (close: Close) => ReactNode;
+  readonly close: Close;
+  readonly open: boolean;
+}
+
+interface SnackEntry {
+  readonly id: number;
+  readonly text: string;
+  readonly closed: () => void;
+}
+
+interface HostSnapshot {
+  readonly overlays: readonly OverlayEntry[];
+  readonly snacks: readonly SnackEntry[];
+}
+
+/** Holds the open dialogs, bottom sheets and queued snack messages that the one `DialogHost` shows. */
+class OverlayStore {
+  private snapshot: HostSnapshot = { overlays: [], snacks: [] };
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+  mountedHosts = 0;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): HostSnapshot => this.snapshot;
+
+  requireHost(): void {
+    if (this.mountedHosts === 0) throw new StateError("No DialogHost is mounted above this screen");
+  }
+
+  open<T>(
+    kind: OverlayEntry["kind"],
+    render: (close: (value?: T) => void) => ReactNode,
+  ): Promise<T | undefined> {
+    this.requireHost();
+    const id = this.nextId++;
+    return new Promise<T | undefined>((resolve) => {
+      let settled = false;
+      const close: Close = (value) => {
+        if (settled) return;
+        settled = true;
+        this.update((s) => ({
+          ...s,
+          overlays: s.overlays.map((o) => (o.id === id ? { ...o, open: false } : o)),
+        }));
+        resolve(value as T | undefined);
+      };
+      const entry: OverlayEntry = {
+        id,
+        kind,
+        render: render as (close: Close) => ReactNode,
+        close,
+        open: true,
+      };
+      this.update((s) => ({ ...s, overlays: [...s.overlays, entry] }));
+    });
+  }
+
+  /** Takes a closed overlay out once its exit transition has finished. */
+  remove(id: number): void {
+    this.update((s) => ({ ...s, overlays: s.overlays.filter((o) => o.id !== id) }));
+  }
+
+  /** Closes the topmost open dialog or sheet without a result; false when none is open. */
+  dismissTop(): boolean {
+    const top = this.snapshot.overlays.findLast((o) => o.open);
+    if (!top) return false;
+    top.close();
+    return true;
+  }
+
+  enqueueSnack(text: string): Promise<void> {
+    this.requireHost();
+    const id = this.nextId++;
+    return new Promise<void>((resolve) => {
+      const entry: SnackEntry = { id, text, closed: resolve };
+      this.update((s) => ({ ...s, snacks: [...s.snacks, entry] }));
+    });
+  }
+
+  finishSnack(id: number): void {
+    const entry = this.snapshot.snacks.find((s) => s.id === id);
+    if (!entry) return;
+    this.update((s) => ({ ...s, snacks: s.snacks.filter((e) => e.id !== id) }));
+    entry.closed();
+  }
+
+  private update(change: (s: HostSnapshot) => HostSnapshot): void {
+    this.snapshot = change(this.snapshot);
+    for (const listener of this.listeners) listener();
+  }
+}
+
+const store = new OverlayStore();
+
+export const snackDisplayMilliseconds = 4000;
+
+/**
+ * Shows a modal dialog whose content `render` builds; resolves with the value passed to `close`,
+ * or undefined when it is dismissed (barrier tap, back).
+ */
+export function openDialog<T>(render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
+  return store.open("dialog", render);
+}
+
+/** Shows a modal bottom sheet, awaited the same way as a dialog. */
+export function showBottomSheet<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  return store.open("sheet", render);
+}
+
+/** Closes the topmost dialog or sheet as the back action would; false when none is open. */
+export function dismissTopDialog(): boolean {
+  return store.dismissTop();
+}
+
+/** Whether a dialog or bottom sheet is open now (the back action should close it first). */
+export function hasOpenDialog(): boolean {
+  return store.getSnapshot().overlays.some((o) => o.open);
+}
+
+/** The host of floating message bars; fails when no `DialogHost` is mounted. */
+export function messageBarHostOf(): { show(text: string): Promise<void> } {
+  store.requireHost();
+  return { show: (text) => store.enqueueSnack(text) };
+}
+
+/** Queues a floating bar shown for 4 seconds; resolves when it has closed. */
+export function showSnackMessage(text: string): Promise<void> {
+  return messageBarHostOf().show(text);
+}
+
+function OverlayView({ entry }: { entry: OverlayEntry }) {
+  const exited = () => store.remove(entry.id);
+  if (entry.kind === "sheet") {
+    return (
+      <Drawer
+        anchor="bottom"
+        open={entry.open}
+        onClose={() => entry.close()}
+        slotProps={{
+          transition: { onExited: exited },
+          paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } },
+        }}
+      >
+        {entry.render(entry.close)}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog open={entry.open} onClose={() => entry.close()} slotProps={{ transition: { onExited: exited } }}>
+      {entry.render(entry.close)}
+    </Dialog>
+  );
+}
+
+function SnackView({ entry }: { entry: SnackEntry }) {
+  return (
+    <Snackbar
+      key={entry.id}
+      open
+      message={entry.text}
+      autoHideDuration={snackDisplayMilliseconds}
+      disableWindowBlurListener
+      onClose={(_, reason) => {
+        if (reason !== "clickaway") store.finishSnack(entry.id);
+      }}
+      sx={{ bottom: { xs: 16 } }}
+      slotProps={{ content: { sx: { borderRadius: 1 } } }}
+    />
+  );
+}
+
+/** The one host of dialogs, bottom sheets and snack messages; the root mounts it once. */
+export function DialogHost() {
+  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  useEffect(() => {
+    store.mountedHosts += 1;
+    return () => {
+      store.mountedHosts -= 1;
+    };
+  }, []);
+  const current = snapshot.snacks[0];
+  return (
+    <>
+      {snapshot.overlays.map((entry) => (
+        <OverlayView key={entry.id} entry={entry} />
+      ))}
+      {current && <SnackView key={current.id} entry={current} />}
+    </>
+  );
+}

@@ -1,0 +1,9 @@
+import { type TemplateTexts, useTemplateTexts } from "@/core/texts";
+
+/** The kit's message templates: empty-state caption and the confirm dialog's default labels. */
+export type TemplateMessages = TemplateTexts;
+
+/** The templates of the language in force above the calling element. */
+export function useTemplateMessages(): TemplateMessages {
+  return useTemplateTexts();
+}
