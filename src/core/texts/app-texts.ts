@@ -298,6 +298,7 @@ export interface AppTexts {
   readonly youSentVideoText: string;
 
   // Start-up and page stack
+  readonly backButton: string;
   readonly screenNotAvailable: string;
   readonly startFailed: string;
   readonly pageLoadFailed: string;

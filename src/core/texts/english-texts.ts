@@ -310,6 +310,7 @@ export class EnglishTexts implements AppTexts {
   readonly youSentVideoText = "You sent a video.";
 
   // Start-up and page stack
+  readonly backButton = "Back";
   readonly screenNotAvailable = "This screen is not available yet.";
   readonly startFailed = "The app could not start.";
   readonly pageLoadFailed = "This page could not be opened.";

@@ -309,6 +309,7 @@ export class VietnameseTexts implements AppTexts {
   readonly youSentVideoText = "Bạn đã gửi một video.";
 
   // Start-up and page stack
+  readonly backButton = "Quay lại";
   readonly screenNotAvailable = "Màn hình này chưa có.";
   readonly startFailed = "Ứng dụng không khởi động được.";
   readonly pageLoadFailed = "Không mở được trang này.";
