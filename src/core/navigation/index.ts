@@ -1,0 +1,11 @@
+export { type AppNavigator, appNavigator, setAppPageStack, useNavigator } from "./app-navigator";
+export { type PageContent, type PageEntry, PageStack } from "./page-stack";
+export { PageStackView } from "./page-stack-view";
+export { NotAvailablePage, RouteErrorPage } from "./plain-pages";
+export {
+  type AppRoute,
+  matchLocation,
+  matchPattern,
+  type RouteBinding,
+  type RouteMatch,
+} from "./route-binding";

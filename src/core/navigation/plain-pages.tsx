@@ -1,0 +1,42 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { Box, IconButton, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { useTexts } from "@/core/texts";
+import { appNavigator } from "./app-navigator";
+
+function PlainPage({ title, detail }: { title: string; detail?: string }): ReactNode {
+  const texts = useTexts();
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "background.default" }}>
+      <Box sx={{ height: 56, display: "flex", alignItems: "center", px: 0.5 }}>
+        {appNavigator.canPop() && (
+          <IconButton aria-label={texts.backButton} onClick={() => appNavigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+        )}
+      </Box>
+      <Box
+        sx={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center", px: 4, gap: 1.5 }}
+      >
+        <Typography variant="h6" component="h1" align="center">
+          {title}
+        </Typography>
+        {detail && (
+          <Typography variant="body2" align="center" color="text.secondary" sx={{ wordBreak: "break-word" }}>
+            {detail}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** What a route shows until its screen is built. */
+export function NotAvailablePage(): ReactNode {
+  return <PlainPage title={useTexts().screenNotAvailable} />;
+}
+
+/** A location that could not be read, or a screen that failed to draw. */
+export function RouteErrorPage({ message }: { message: string }): ReactNode {
+  return <PlainPage title={useTexts().pageLoadFailed} detail={message} />;
+}
