@@ -1,0 +1,11 @@
+export { BaseViewModel, isExpectedFailure } from "./base-view-model";
+export { ChangeNotifier } from "./change-notifier";
+export { LoadableViewModel } from "./loadable-view-model";
+export { TextController, ValueHolder } from "./value-holder";
+export {
+  useHostedViewModel,
+  useViewModel,
+  ViewModelHost,
+  type ViewModelHostProps,
+  ViewModelProvider,
+} from "./view-model-host";

@@ -1,0 +1,94 @@
+import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { locator } from "@/core/locator";
+import { BaseViewModel } from "./base-view-model";
+import { useHostedViewModel, ViewModelHost, ViewModelProvider } from "./view-model-host";
+
+class CounterViewModel extends BaseViewModel {
+  count = 0;
+  constructor(
+    readonly label: string,
+    readonly step: number,
+  ) {
+    super();
+  }
+  increment(): void {
+    this.count += this.step;
+    this.notifyListeners();
+  }
+}
+
+class OtherViewModel extends BaseViewModel {}
+
+const built: CounterViewModel[] = [];
+locator.registerFactoryParam(CounterViewModel, (label: string, step: number) => {
+  const viewModel = new CounterViewModel(label, step);
+  built.push(viewModel);
+  return viewModel;
+});
+
+function CountText() {
+  const viewModel = useHostedViewModel(CounterViewModel);
+  return <p>{`${viewModel.label}: ${viewModel.count}`}</p>;
+}
+
+const flushDisposal = () => act(() => Promise.resolve());
+
+describe("ViewModelHost", () => {
+  it.each([
+    ["plain", false],
+    ["StrictMode", true],
+  ])("builds one view-model per mount and disposes it on unmount (%s)", async (_name, strict) => {
+    built.length = 0;
+    const host = (
+      <ViewModelHost type={CounterViewModel} param1="apples" param2={2} builder={() => <CountText />} />
+    );
+    const { unmount } = render(strict ? <StrictMode>{host}</StrictMode> : host);
+    await flushDisposal();
+
+    expect(built).toHaveLength(1);
+    expect(built[0].disposed).toBe(false);
+    expect(screen.getByText("apples: 0")).toBeInTheDocument();
+
+    act(() => built[0].increment());
+    expect(screen.getByText("apples: 2")).toBeInTheDocument();
+
+    unmount();
+    await flushDisposal();
+    expect(built[0].disposed).toBe(true);
+    expect(built).toHaveLength(1);
+  });
+
+  it("keeps its view-model across re-renders of the parent", async () => {
+    const create = vi.fn(() => new CounterViewModel("pears", 1));
+    const view = (n: number) => (
+      <ViewModelHost create={create} builder={(viewModel) => <p>{`${n} ${viewModel.label}`}</p>} />
+    );
+    const { rerender } = render(<StrictMode>{view(1)}</StrictMode>);
+    rerender(<StrictMode>{view(2)}</StrictMode>);
+    await flushDisposal();
+    expect(screen.getByText("2 pears")).toBeInTheDocument();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create.mock.results[0].value.disposed).toBe(false);
+  });
+
+  it("lets nested elements find a view-model provided further up", () => {
+    const outer = new CounterViewModel("outer", 1);
+    render(
+      <ViewModelProvider viewModel={outer}>
+        <ViewModelProvider viewModel={new OtherViewModel()}>
+          <CountText />
+        </ViewModelProvider>
+      </ViewModelProvider>,
+    );
+    act(() => outer.increment());
+    expect(screen.getByText("outer: 1")).toBeInTheDocument();
+  });
+
+  it("fails plainly when no view-model of the class is above", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<CountText />)).toThrow("No CounterViewModel is provided above this element");
+    vi.restoreAllMocks();
+  });
+});

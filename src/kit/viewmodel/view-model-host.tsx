@@ -1,0 +1,96 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { locator, type ServiceKey } from "@/core/locator";
+import type { BaseViewModel } from "./base-view-model";
+import type { ChangeNotifier } from "./change-notifier";
+
+interface ScopeEntry {
+  readonly viewModel: ChangeNotifier;
+  readonly parent: ScopeEntry | null;
+}
+
+const ViewModelScope = createContext<ScopeEntry | null>(null);
+
+/** Re-renders the caller on every notification of the notifier and gives it back. */
+export function useViewModel<T extends ChangeNotifier>(viewModel: T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      viewModel.addListener(onChange);
+      return () => viewModel.removeListener(onChange);
+    },
+    [viewModel],
+  );
+  useSyncExternalStore(
+    subscribe,
+    () => viewModel.version,
+    () => viewModel.version,
+  );
+  return viewModel;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: view-model classes take any constructor arguments
+type ViewModelClass<T> = abstract new (...args: any[]) => T;
+
+/** The nearest view-model of the class provided above, watched like `useViewModel`. */
+export function useHostedViewModel<T extends ChangeNotifier>(type: ViewModelClass<T>): T {
+  let entry = useContext(ViewModelScope);
+  while (entry && !(entry.viewModel instanceof type)) entry = entry.parent;
+  if (!entry) throw new Error(`No ${type.name} is provided above this element`);
+  return useViewModel(entry.viewModel as T);
+}
+
+/** Provides a view-model that someone else owns (a tab's view-model kept by its shell). */
+export function ViewModelProvider({
+  viewModel,
+  children,
+}: {
+  viewModel: ChangeNotifier;
+  children: ReactNode;
+}) {
+  const parent = useContext(ViewModelScope);
+  const entry = useRef<ScopeEntry | null>(null);
+  if (entry.current?.viewModel !== viewModel || entry.current.parent !== parent) {
+    entry.current = { viewModel, parent };
+  }
+  return <ViewModelScope.Provider value={entry.current}>{children}</ViewModelScope.Provider>;
+}
+
+type ViewModelSource<T> =
+  | { type: ServiceKey<T>; param1?: unknown; param2?: unknown; create?: undefined }
+  | { create: () => T; type?: undefined };
+
+export type ViewModelHostProps<T> = ViewModelSource<T> & {
+  builder: (viewModel: T) => ReactNode;
+};
+
+/**
+ * Builds its view-model once per mount (from the locator, or from `create`), provides it to
+ * the elements below, rebuilds on every notification and disposes it when the host leaves.
+ */
+export function ViewModelHost<T extends BaseViewModel>(props: ViewModelHostProps<T>) {
+  const holder = useRef<T | null>(null);
+  holder.current ??= props.create ? props.create() : locator.get(props.type, props.param1, props.param2);
+  const viewModel = holder.current;
+  const mounts = useRef(0);
+
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      // StrictMode unmounts and remounts at once; only a host still gone after that is really gone.
+      queueMicrotask(() => {
+        if (mounts.current === 0) viewModel.dispose();
+      });
+    };
+  }, [viewModel]);
+
+  useViewModel(viewModel);
+  return <ViewModelProvider viewModel={viewModel}>{props.builder(viewModel)}</ViewModelProvider>;
+}
