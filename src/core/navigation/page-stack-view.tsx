@@ -3,6 +3,7 @@ import { Component, type ErrorInfo, type ReactNode, useEffect, useSyncExternalSt
 import { setAppPageStack } from "./app-navigator";
 import { listenToBackButton } from "./back-button";
 import { HistorySync } from "./history-sync";
+import { PageIndexContext } from "./page-index";
 import type { PageEntry, PageStack } from "./page-stack";
 import { RouteErrorPage } from "./plain-pages";
 
@@ -38,9 +39,10 @@ export function PageStackView({
   syncHistory?: boolean;
 }): ReactNode {
   const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
+  // Screens may navigate while they are first drawn, before any effect has run.
+  setAppPageStack(stack);
 
   useEffect(() => {
-    setAppPageStack(stack);
     const history = syncHistory ? new HistorySync(stack) : undefined;
     const stopBackButton = listenToBackButton(stack);
     return () => {
@@ -60,9 +62,11 @@ export function PageStackView({
         aria-hidden={!isTop}
         sx={{ position: "fixed", inset: 0, overflow: "hidden", visibility: isTop ? "visible" : "hidden" }}
       >
-        <PageErrorBoundary>
-          <PageContentView entry={entry} />
-        </PageErrorBoundary>
+        <PageIndexContext.Provider value={index}>
+          <PageErrorBoundary>
+            <PageContentView entry={entry} />
+          </PageErrorBoundary>
+        </PageIndexContext.Provider>
       </Box>
     );
   });

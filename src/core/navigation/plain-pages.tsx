@@ -3,13 +3,15 @@ import { Box, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useTexts } from "@/core/texts";
 import { appNavigator } from "./app-navigator";
+import { useCanPop } from "./page-index";
 
 function PlainPage({ title, detail }: { title: string; detail?: string }): ReactNode {
   const texts = useTexts();
+  const canPop = useCanPop();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "background.default" }}>
       <Box sx={{ height: 56, display: "flex", alignItems: "center", px: 0.5 }}>
-        {appNavigator.canPop() && (
+        {canPop && (
           <IconButton aria-label={texts.backButton} onClick={() => appNavigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
