@@ -1,3 +1,4 @@
+import { StateError } from "@/core/api/failures";
 import type { SettingsStore } from "./settings-store";
 
 /** The signed-in user's access token; its text form never shows the token. */
@@ -23,13 +24,4 @@ export function requireAccessToken(settings: SettingsStore): AccessToken {
   const token = readAccessToken(settings);
   if (!token) throw new StateError("Access token is missing");
   return token;
-}
-
-/** A programming or state failure; its text form is "Bad state: " and the message. */
-export class StateError extends Error {
-  override readonly name = "StateError";
-
-  override toString(): string {
-    return `Bad state: ${this.message}`;
-  }
 }

@@ -1,7 +1,8 @@
 import { locator } from "@/core/locator";
 import { SettingsStore } from "./settings-store";
 
-export { AccessToken, readAccessToken, requireAccessToken, StateError } from "./access-token";
+export { StateError } from "@/core/api/failures";
+export { AccessToken, readAccessToken, requireAccessToken } from "./access-token";
 export { openCapacitorPreferenceStore } from "./capacitor-preference-store";
 export {
   MemoryPreferenceStore,
