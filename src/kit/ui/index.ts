@@ -10,6 +10,19 @@ export {
   dialogButtonTypeText,
   showActionDialog,
 } from "./action-dialog";
+export { AnimatedReveal, type AnimatedRevealProps } from "./animated-reveal";
+export { ClearableFieldSuffix, ClearTextButton, type ClearTextButtonProps } from "./clear-text-button";
+export {
+  argbToCss,
+  type ColorValue,
+  cssColor,
+  cssToArgb,
+  surfaceColorAtElevation,
+  surfaceColorForElevation,
+  toArgb,
+  withAlpha,
+} from "./colors";
+export { CountBadgeView, countBadgeText } from "./count-badge-view";
 export {
   DialogHost,
   dismissTopDialog,
@@ -26,10 +39,29 @@ export {
   setExceptionMessageMapper,
 } from "./exception-message";
 export {
+  assetUrl,
+  defaultImageErrorBuilder,
+  defaultImagePlaceholderBuilder,
+  type ImageErrorBuilder,
+  ImagePlaceholder,
+  type ImagePlaceholderBuilder,
+  noImageAsset,
+  placeholderGlyphSize,
+} from "./image-placeholder";
+export { bottomSafeAreaPadding, bottomSafeAreaPaddingFor, type EdgeInsets } from "./layout";
+export {
   EmptyMessageView,
   ErrorMessageView,
   LoadingChip,
   LoadingView,
   ProgressMessageBox,
 } from "./message-views";
+export { CheckboxRow, type OptionRowProps, SwitchRow } from "./option-rows";
+export { PageDots, type PageDotsProps } from "./page-dots";
 export { type TemplateMessages, useTemplateMessages } from "./template-messages";
+export { PrimaryText, type PrimaryTextProps, SecondaryText, type SecondaryTextProps } from "./text-elements";
+export {
+  ValueAppearsWatcher,
+  ValueEventListener,
+  type ValueEventListenerProps,
+} from "./value-event-listener";
