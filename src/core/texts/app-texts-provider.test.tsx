@@ -28,7 +28,8 @@ describe("AppTextsProvider", () => {
   });
 
   it("fails at once outside a provider", () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() => render(<SignInLabel />)).toThrow("useTexts was called outside an AppTextsProvider");
+    quiet.mockRestore();
   });
 });

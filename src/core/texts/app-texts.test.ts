@@ -1,11 +1,36 @@
+import { DateTime } from "@/core/api";
 import { EnglishTexts, supportsAppLanguage, textsFor, VietnameseTexts } from "@/core/texts";
 import type { AppTexts } from "@/core/texts/app-texts";
 
-// Every entry rendered to its text; parameterised entries get "X" for each argument.
-function renderedEntries(table: AppTexts): Map<string, string> {
-  const entries = new Map<string, string>();
+const dateArgument = DateTime.parse("2026-12-25T15:05:00");
+const dateEntries = new Set([
+  "shortDateText",
+  "timeText",
+  "dateTimeText",
+  "relativeDayText",
+  "dayOrTimeText",
+  "expiresByText",
+]);
+const numberEntries = new Set([
+  "numberText",
+  "realNumberText",
+  "timeAgoText",
+  "productCountText",
+  "commentCountText",
+  "serverDataErrorText",
+]);
+
+function sampleArgument(key: string): unknown {
+  if (dateEntries.has(key)) return dateArgument;
+  return numberEntries.has(key) ? 3 : "X";
+}
+
+// Every entry rendered to its text; parameterised entries get a sample argument of their type.
+function renderedEntries(table: AppTexts): Map<string, unknown> {
+  const entries = new Map<string, unknown>();
   for (const [key, value] of Object.entries(table)) {
-    entries.set(key, typeof value === "function" ? String(value("X", "X")) : value);
+    const argument = sampleArgument(key);
+    entries.set(key, typeof value === "function" ? value(argument, argument) : value);
   }
   return entries;
 }
@@ -18,8 +43,10 @@ describe("text tables", () => {
     const en = renderedEntries(english);
     const vi = renderedEntries(vietnamese);
     expect([...vi.keys()].sort()).toEqual([...en.keys()].sort());
-    for (const [key, text] of [...en, ...vi])
-      expect({ key, text: text.trim() }).not.toEqual({ key, text: "" });
+    for (const [key, text] of [...en, ...vi]) {
+      expect({ key, type: typeof text }).toEqual({ key, type: "string" });
+      expect({ key, text: String(text).trim() }).not.toEqual({ key, text: "" });
+    }
   });
 
   it.each([

@@ -1,5 +1,22 @@
+import type { DateTime } from "@/core/api";
+
 /** The app's user-visible texts; one table per language. */
 export interface AppTexts {
+  // Values: numbers, dates, elapsed times and counts
+  numberText(value: number): string;
+  realNumberText(value: number): string;
+  shortDateText(date: DateTime): string;
+  timeText(date: DateTime): string;
+  dateTimeText(date: DateTime): string;
+  /** "Today", "Yesterday", the day and month in this year, else the short date. */
+  relativeDayText(date: DateTime): string;
+  /** The time for a date of today, else `relativeDayText`. */
+  dayOrTimeText(date: DateTime): string;
+  /** `elapsedMs`: milliseconds since the moment; a moment in the future is "just now". */
+  timeAgoText(elapsedMs: number): string;
+  productCountText(count: number): string;
+  commentCountText(count: number): string;
+
   // General words and actions
   readonly allText: string;
   readonly cancelText: string;
@@ -210,6 +227,7 @@ export interface AppTexts {
   readonly discountText: string;
   readonly enterCouponText: string;
   readonly enterNoteText: string;
+  expiresByText(date: DateTime): string;
   readonly maxText: string;
   readonly neverExpiresText: string;
   readonly newestText: string;

@@ -1,6 +1,25 @@
+import type { DateTime } from "@/core/api";
 import type { AppTexts } from "@/core/texts/app-texts";
+import { englishFormats } from "@/core/texts/locale-formats";
+import { ValueTexts, type ValueWords } from "@/core/texts/value-texts";
 
-export class EnglishTexts implements AppTexts {
+const englishWords: ValueWords = {
+  today: "Today",
+  yesterday: "Yesterday",
+  justNow: "Just now",
+  minutesAgo: "min ago",
+  hoursAgo: "h ago",
+  daysAgo: { one: " day ago", other: " days ago" },
+  daysByNumberFormat: true,
+  products: { one: " product", other: " products" },
+  comments: { one: " comment", other: " comments" },
+};
+
+export class EnglishTexts extends ValueTexts implements AppTexts {
+  constructor() {
+    super(englishFormats(), englishWords);
+  }
+
   // General words and actions
   readonly allText = "All";
   readonly cancelText = "Cancel";
@@ -222,6 +241,7 @@ export class EnglishTexts implements AppTexts {
   readonly discountText = "Discount";
   readonly enterCouponText = "Enter coupon";
   readonly enterNoteText = "Enter note";
+  readonly expiresByText = (date: DateTime): string => `Expires by ${this.shortDateText(date)}`;
   readonly maxText = "Max";
   readonly neverExpiresText = "Never expires";
   readonly newestText = "Newest";

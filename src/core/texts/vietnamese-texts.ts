@@ -1,6 +1,25 @@
+import type { DateTime } from "@/core/api";
 import type { AppTexts } from "@/core/texts/app-texts";
+import { vietnameseFormats } from "@/core/texts/locale-formats";
+import { ValueTexts, type ValueWords } from "@/core/texts/value-texts";
 
-export class VietnameseTexts implements AppTexts {
+const vietnameseWords: ValueWords = {
+  today: "Hôm nay",
+  yesterday: "Hôm qua",
+  justNow: "Ngay bây giờ",
+  minutesAgo: " phút trước",
+  hoursAgo: " giờ trước",
+  daysAgo: { other: " ngày trước" },
+  daysByNumberFormat: false,
+  products: { other: " sản phẩm" },
+  comments: { other: " bình luận" },
+};
+
+export class VietnameseTexts extends ValueTexts implements AppTexts {
+  constructor() {
+    super(vietnameseFormats(), vietnameseWords);
+  }
+
   // General words and actions
   readonly allText = "Tất cả";
   readonly cancelText = "Huỷ";
@@ -221,6 +240,7 @@ export class VietnameseTexts implements AppTexts {
   readonly discountText = "Giảm giá";
   readonly enterCouponText = "Nhập mã giảm giá";
   readonly enterNoteText = "Nhập ghi chú";
+  readonly expiresByText = (date: DateTime): string => `Hết hạn vào ${this.shortDateText(date)}`;
   readonly maxText = "Tối đa";
   readonly neverExpiresText = "Không bao giờ hết hạn";
   readonly newestText = "Mới nhất";

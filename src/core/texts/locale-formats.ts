@@ -1,0 +1,56 @@
+/** The five formatters of one language, all reading the local fields of a date. */
+export interface LocaleFormats {
+  readonly number: (value: number) => string;
+  readonly shortDate: (date: Date) => string;
+  readonly time: (date: Date) => string;
+  readonly dateTime: (date: Date) => string;
+  readonly dayMonth: (date: Date) => string;
+}
+
+const narrowNoBreakSpace = "\u202f";
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, "0");
+}
+
+function hourOfHalfDay(date: Date): number {
+  return date.getHours() % 12 || 12;
+}
+
+function dayPeriodOf(format: Intl.DateTimeFormat, date: Date): string {
+  return format.formatToParts(date).find((part) => part.type === "dayPeriod")?.value ?? "";
+}
+
+export function englishFormats(): LocaleFormats {
+  const number = new Intl.NumberFormat("en-US");
+  const shortDate = new Intl.DateTimeFormat("en-US", { year: "numeric", month: "numeric", day: "numeric" });
+  const mediumDate = new Intl.DateTimeFormat("en-US", { year: "numeric", month: "short", day: "numeric" });
+  const dayMonth = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric" });
+  const dayPeriod = new Intl.DateTimeFormat("en-US", { hour: "numeric", hour12: true });
+  // Older ICU data puts an ordinary space before AM/PM; the English time always has U+202F there.
+  const time = (date: Date) =>
+    `${hourOfHalfDay(date)}:${twoDigits(date.getMinutes())}${narrowNoBreakSpace}${dayPeriodOf(dayPeriod, date)}`;
+  return {
+    number: (value) => number.format(value),
+    shortDate: (date) => shortDate.format(date),
+    time,
+    dateTime: (date) => `${mediumDate.format(date)} ${time(date)}`,
+    dayMonth: (date) => dayMonth.format(date),
+  };
+}
+
+export function vietnameseFormats(): LocaleFormats {
+  const number = new Intl.NumberFormat("vi-VN");
+  const dayPeriod = new Intl.DateTimeFormat("vi-VN", { hour: "numeric", hour12: true });
+  // Written by hand: the Vietnamese forms are fixed patterns ("d/M/y", "h:mm a", "d/M"), not the locale's own.
+  const shortDate = (date: Date) => `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+  const time = (date: Date) =>
+    `${hourOfHalfDay(date)}:${twoDigits(date.getMinutes())} ${dayPeriodOf(dayPeriod, date)}`;
+  return {
+    number: (value) => number.format(value),
+    shortDate,
+    time,
+    dateTime: (date) => `${shortDate(date)} ${time(date)}`,
+    dayMonth: (date) => `${date.getDate()}/${date.getMonth() + 1}`,
+  };
+}
