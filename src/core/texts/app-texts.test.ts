@@ -1,5 +1,13 @@
+import { enUS, viVN } from "@mui/material/locale";
 import { DateTime } from "@/core/api";
-import { EnglishTexts, supportsAppLanguage, textsFor, VietnameseTexts } from "@/core/texts";
+import {
+  EnglishTexts,
+  muiLocaleFor,
+  supportsAppLanguage,
+  templateTextsFor,
+  textsFor,
+  VietnameseTexts,
+} from "@/core/texts";
 import type { AppTexts } from "@/core/texts/app-texts";
 
 const dateArgument = DateTime.parse("2026-12-25T15:05:00");
@@ -107,15 +115,17 @@ describe("text tables", () => {
 
 describe("language choice", () => {
   it.each([
-    ["vi", VietnameseTexts, true],
-    ["vi-VN", VietnameseTexts, true],
-    ["en", EnglishTexts, true],
-    ["en_US", EnglishTexts, true],
-    ["EN", EnglishTexts, true],
-    ["fr", EnglishTexts, false],
-    ["", EnglishTexts, false],
-  ])("%s gives its table (supported: %s)", (locale, table, supported) => {
+    ["vi", VietnameseTexts, true, viVN, "Có"],
+    ["vi-VN", VietnameseTexts, true, viVN, "Có"],
+    ["en", EnglishTexts, true, enUS, "Yes"],
+    ["en_US", EnglishTexts, true, enUS, "Yes"],
+    ["EN", EnglishTexts, true, enUS, "Yes"],
+    ["fr", EnglishTexts, false, enUS, "Yes"],
+    ["", EnglishTexts, false, enUS, "Yes"],
+  ])("%s gives its tables (supported: %s)", (locale, table, supported, muiLocale, yes) => {
     expect(textsFor(locale)).toBeInstanceOf(table);
     expect(supportsAppLanguage(locale)).toBe(supported);
+    expect(muiLocaleFor(locale)).toBe(muiLocale);
+    expect(templateTextsFor(locale).yesText).toBe(yes);
   });
 });
