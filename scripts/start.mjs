@@ -1,0 +1,18 @@
+// Builds the app and serves it beside the local stand-in servers.
+import { spawn } from "node:child_process";
+
+const apiPort = process.env.STANDIN_PORT ?? "8787";
+const appPort = process.env.APP_PORT ?? "5173";
+
+function run(command, args) {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { stdio: "inherit" });
+    child.on("exit", (code) =>
+      code === 0 ? done() : fail(new Error(`${command} ${args.join(" ")} exited with ${code}`)),
+    );
+    child.on("error", fail);
+  });
+}
+
+await run("npx", ["vite", "build", "--logLevel", "warn"]);
+await run("npx", ["tsx", "standin/main.ts", "--app", "dist", "--port", apiPort, "--app-port", appPort]);
