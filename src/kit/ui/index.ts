@@ -12,6 +12,8 @@ export {
 } from "./action-dialog";
 export { AnimatedReveal, type AnimatedRevealProps } from "./animated-reveal";
 export { ClearableFieldSuffix, ClearTextButton, type ClearTextButtonProps } from "./clear-text-button";
+export { ColorPicker, pickColorWithDialog, showColorPickerDialog } from "./color-picker-dialog";
+export { accentSwatches, type ColorSwatch, initialPickerColor, primarySwatches } from "./color-swatches";
 export {
   argbToCss,
   type ColorValue,
@@ -58,6 +60,7 @@ export {
 } from "./message-views";
 export { CheckboxRow, type OptionRowProps, SwitchRow } from "./option-rows";
 export { PageDots, type PageDotsProps } from "./page-dots";
+export { parseMonthDayYear } from "./parse-month-day-year";
 export { type TemplateMessages, useTemplateMessages } from "./template-messages";
 export { PrimaryText, type PrimaryTextProps, SecondaryText, type SecondaryTextProps } from "./text-elements";
 export {
