@@ -1,2 +1,3 @@
 // Each concern's module adds its extra routes, controls and socket paths when imported.
-export {};
+import "./home-routes";
+import "./push";

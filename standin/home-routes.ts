@@ -1,0 +1,37 @@
+import { errorAnswer, jsonAnswer, readJsonBody } from "./http";
+import { type BannerSeed, unreadConversations } from "./operations/home";
+import { controls, extraRoutes } from "./server";
+import { loadFixture } from "./state";
+
+const bannerColors = ["#c62828", "#6a1b9a", "#00695c", "#ef6c00"];
+
+/** A small picture for each demo image name, so the app shows real images without the network. */
+function demoPicture(name: string, index: number, width: number, height: number): string {
+  const color = bannerColors[index % bannerColors.length];
+  const label = name.replace(/-/g, " ").toUpperCase();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="100%" height="100%" fill="${color}"/>
+<text x="50%" y="54%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(height / 6)}" fill="#fff">${label}</text>
+</svg>`;
+}
+
+extraRoutes.push((context) => {
+  const found = /^\/demo\/(banners|shops)\/([a-z0-9-]+)\.svg$/.exec(context.path);
+  if (!found) return undefined;
+  const [, kind, name] = found;
+  const names = loadFixture<BannerSeed[]>("banners").map((banner) => banner.image);
+  const index = Math.max(0, names.indexOf(name));
+  const body =
+    kind === "banners" ? demoPicture(name, index, 1200, 500) : demoPicture(name, index + 1, 200, 200);
+  return { status: 200, body, contentType: "image/svg+xml" };
+});
+
+/** Test-only: POST {memberId, count} sets a member's number of unread conversations. */
+controls["unread-conversations"] = (context) => {
+  const body = readJsonBody(context) as { memberId?: number; count?: number } | undefined;
+  if (typeof body?.memberId !== "number" || typeof body.count !== "number") {
+    return errorAnswer(400, "memberId and count are needed");
+  }
+  unreadConversations(context).set(body.memberId, body.count);
+  return jsonAnswer({ memberId: body.memberId, count: body.count });
+};

@@ -1,0 +1,101 @@
+import {
+  type Answer,
+  AnswerError,
+  errorAnswer,
+  jsonAnswer,
+  type OperationTable,
+  type RequestContext,
+  readJsonBody,
+  requireMember,
+} from "../http";
+import { pushDevices } from "../push-devices";
+import { loadFixture } from "../state";
+
+export interface BannerSeed {
+  readonly id: number;
+  readonly image: string;
+  readonly [key: string]: unknown;
+}
+
+interface ShopSeed {
+  readonly id: number;
+  readonly TenRutGon: string;
+  readonly avatar: string;
+}
+
+function banners(context: RequestContext): Answer {
+  return jsonAnswer(
+    loadFixture<BannerSeed[]>("banners").map(({ image, ...banner }) => ({
+      ...banner,
+      LinkAnh: `${context.origin}/demo/banners/${image}.svg`,
+    })),
+  );
+}
+
+function shops(context: RequestContext): Answer {
+  return jsonAnswer(
+    loadFixture<ShopSeed[]>("shops").map((shop) => ({
+      id: shop.id,
+      TenRutGon: shop.TenRutGon,
+      AnhAvatar: `${context.origin}/demo/shops/${shop.avatar}.svg`,
+    })),
+  );
+}
+
+function member(context: RequestContext): Answer {
+  const id = requireMember(context);
+  const found = context.state.members.find((candidate) => candidate.id === id);
+  if (!found) return errorAnswer(404, "Không tìm thấy khách hàng");
+  return jsonAnswer({
+    id: found.id,
+    TenKhachHang: found.name,
+    SoDienThoai: found.phone,
+    AnhDaiDien: found.photoUrl,
+    CoQuyenPhatLivestream: found.isAllowedToLive,
+  });
+}
+
+function registrationBody(context: RequestContext): Record<string, unknown> {
+  const body = readJsonBody(context);
+  if (
+    typeof body !== "object" ||
+    body === null ||
+    typeof (body as { IdDangKy?: unknown }).IdDangKy !== "string"
+  ) {
+    throw new AnswerError(errorAnswer(400, "Thiếu IdDangKy"));
+  }
+  return body as Record<string, unknown>;
+}
+
+function registerDevice(context: RequestContext): Answer {
+  const memberId = requireMember(context);
+  const body = registrationBody(context);
+  const token = body.IdDangKy as string;
+  pushDevices(context.state).set(token, { token, memberId, version: String(body.PhienBan ?? "") });
+  return jsonAnswer({ code: 200, message: "Đăng ký thông báo thành công" });
+}
+
+function unregisterDevice(context: RequestContext): Answer {
+  requireMember(context);
+  pushDevices(context.state).delete(registrationBody(context).IdDangKy as string);
+  return jsonAnswer({ code: 200, message: "Đã hủy đăng ký thông báo" });
+}
+
+/** Unread conversations per member; the chat's own operations change it as conversations are read. */
+export function unreadConversations(context: RequestContext): Map<number, number> {
+  return context.state.slice("unreadConversations", () => new Map<number, number>([[101, 2]]));
+}
+
+export const homeOperations: OperationTable = {
+  LayDanhSachBanner: { methods: ["GET"], handle: banners },
+  LayDanhSachVelmoraShop: { methods: ["GET"], auth: true, handle: shops },
+  "KhachHang/Member": { methods: ["GET"], auth: true, handle: member },
+  ThongBaoApp: { methods: ["POST"], auth: true, handle: registerDevice },
+  "ThongBaoApp/Huy": { methods: ["POST"], auth: true, handle: unregisterDevice },
+  "HoiThoai/LaySoHoiThoaiChuaDoc": {
+    methods: ["GET"],
+    auth: true,
+    handle: (context) =>
+      jsonAnswer({ SoLuong: unreadConversations(context).get(requireMember(context)) ?? 0 }),
+  },
+};
