@@ -1,3 +1,5 @@
 // Each concern's module adds its extra routes, controls and socket paths when imported.
-import "./home-routes";
-import "./push";
+import { serveUpload } from "./operations/media";
+import { extraRoutes } from "./server";
+
+extraRoutes.push(serveUpload);

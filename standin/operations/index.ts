@@ -1,7 +1,11 @@
 import type { OperationTable } from "../http";
-import { homeOperations } from "./home";
+import { catalogOperations } from "./catalog";
+import { mediaOperations } from "./media";
+import { supportOperations } from "./support";
 
 /** Every API operation of the stand-in, by its name under "/api/". Each concern adds its own table. */
 export const operations: OperationTable = {
-  ...homeOperations,
+  ...mediaOperations,
+  ...supportOperations,
+  ...catalogOperations,
 };

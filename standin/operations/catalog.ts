@@ -1,0 +1,15 @@
+import { jsonAnswer, type OperationTable } from "../http";
+import { loadFixture } from "../state";
+
+interface CatalogFixture {
+  categories: unknown[];
+  labels: unknown[];
+}
+
+const catalogOf = (context: Parameters<OperationTable[string]["handle"]>[0]) =>
+  context.state.slice("catalog", () => loadFixture<CatalogFixture>("catalog"));
+
+export const catalogOperations: OperationTable = {
+  LoaiMatHang: { methods: ["GET"], handle: (context) => jsonAnswer(catalogOf(context).categories) },
+  NhanMatHang: { methods: ["GET"], handle: (context) => jsonAnswer(catalogOf(context).labels) },
+};
