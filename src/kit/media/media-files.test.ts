@@ -88,7 +88,10 @@ function jpeg(
   return new Uint8Array(parts.flat());
 }
 
-const file = (path: string, data: Uint8Array<ArrayBuffer>, type = "") => ({ path, blob: new Blob([data], { type }) });
+const file = (path: string, data: Uint8Array<ArrayBuffer>, type = "") => ({
+  path,
+  blob: new Blob([data], { type }),
+});
 
 describe("file names", () => {
   it.each([

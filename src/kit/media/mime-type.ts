@@ -1,21 +1,5 @@
+import { MediaType } from "@/core/api";
 import { textAfterLast } from "./file-names";
-
-/** A media type without parameters, as a file body's content type. */
-export class MediaType {
-  constructor(
-    readonly type: string,
-    readonly subtype: string,
-  ) {}
-
-  static parse(text: string): MediaType {
-    const [type, subtype] = text.split("/");
-    return new MediaType(type, subtype);
-  }
-
-  toString(): string {
-    return `${this.type}/${this.subtype}`;
-  }
-}
 
 /** The common registry of file extensions, for the kinds of file a phone holds and sends. */
 const mimeTypesByExtension: Readonly<Record<string, string>> = {
@@ -90,5 +74,7 @@ export function mimeTypeOfFile(path: string): MediaType | undefined {
   // A name without "." is looked up whole and so finds nothing.
   const ext = (path.includes(".") ? textAfterLast(path, ".") : path).toLowerCase();
   const found = Object.hasOwn(mimeTypesByExtension, ext) ? mimeTypesByExtension[ext] : undefined;
-  return found === undefined ? undefined : MediaType.parse(found);
+  if (found === undefined) return undefined;
+  const [type, subtype] = found.split("/");
+  return new MediaType(type, subtype);
 }
