@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { User } from "@/core/models/user";
 import { MemoryPreferenceStore, type PreferenceValue } from "./preference-store";
 import { SettingsStore } from "./settings-store";
 
@@ -90,5 +91,31 @@ describe("SettingsStore", () => {
       expect(preferences.get("me3")).toBeUndefined();
       expect(settings.readCachedRecord(JSON.parse)).toBeUndefined();
     });
+  });
+});
+
+describe("SettingsStore current user", () => {
+  it("reads a stored user back from its JSON text", () => {
+    const { settings } = storeWith({
+      me3: '{"id":101,"name":"Lan","phoneNumber":"0912","photoUrl":"","isAllowedToLive":true}',
+    });
+    const user = settings.readCachedCurrentUser();
+    expect(user?.equals(new User(101, "Lan", "0912", "", true))).toBe(true);
+    expect(settings.readCachedCurrentUser()).toBe(user);
+  });
+
+  it("stores a saved user as its JSON text and gives back the very record", () => {
+    const { settings, preferences } = storeWith();
+    const user = new User(7, "Minh", "0987", "a.png", false);
+    settings.saveCurrentUser(user);
+    expect(settings.readCachedCurrentUser()).toBe(user);
+    expect(new SettingsStore(preferences).readCachedCurrentUser()?.equals(user)).toBe(true);
+  });
+
+  it.each(["not json", "[1]"])("fails on the stored text %j and drops it", (text) => {
+    const { settings, preferences } = storeWith({ me3: text });
+    expect(() => settings.readCachedCurrentUser()).toThrow();
+    expect(preferences.get("me3")).toBeUndefined();
+    expect(settings.readCachedCurrentUser()).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import { parseJsonObject } from "@/core/api/json-answers";
+import { User } from "@/core/models/user";
 import { openedPreferenceStore, type PreferenceStore } from "./preference-store";
 
 export const themeModes = ["system", "light", "dark"] as const;
@@ -113,6 +115,15 @@ export class SettingsStore {
       this.store.remove(currentUserKey);
       throw failure;
     }
+  }
+
+  saveCurrentUser(user: User | null): void {
+    this.writeCurrentUser(user);
+  }
+
+  /** The signed-in user cached under "me3"; fails (and drops the entry) when its text is not a JSON object. */
+  readCachedCurrentUser(): User | undefined {
+    return this.readCachedRecord((text) => parseJsonObject(text, User.fromJson));
   }
 
   signOut(): void {

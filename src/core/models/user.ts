@@ -1,0 +1,42 @@
+import type { JsonMap } from "@/core/api";
+
+/** The signed-in user as the device keeps it under "me3". */
+export class User {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly phoneNumber: string,
+    readonly photoUrl: string,
+    readonly isAllowedToLive: boolean,
+  ) {}
+
+  static fromJson(json: JsonMap): User {
+    return new User(
+      json.readInt("id"),
+      json.readString("name"),
+      json.readString("phoneNumber"),
+      json.readString("photoUrl"),
+      json.readJsonBool("isAllowedToLive"),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      name: this.name,
+      phoneNumber: this.phoneNumber,
+      photoUrl: this.photoUrl,
+      isAllowedToLive: this.isAllowedToLive,
+    };
+  }
+
+  equals(other: User): boolean {
+    return (
+      this.id === other.id &&
+      this.name === other.name &&
+      this.phoneNumber === other.phoneNumber &&
+      this.photoUrl === other.photoUrl &&
+      this.isAllowedToLive === other.isAllowedToLive
+    );
+  }
+}
