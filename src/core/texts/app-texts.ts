@@ -315,6 +315,10 @@ export interface AppTexts {
   readonly youSentPhotoText: string;
   readonly youSentVideoText: string;
 
+  // Photos and contacts
+  readonly cropImageFailedText: string;
+  readonly contactCannotBeOpenedText: string;
+
   // Start-up and page stack
   readonly backButton: string;
   readonly screenNotAvailable: string;

@@ -329,6 +329,10 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
   readonly youSentPhotoText = "You sent a photo.";
   readonly youSentVideoText = "You sent a video.";
 
+  // Photos and contacts
+  readonly cropImageFailedText = "Unable to edit this photo.";
+  readonly contactCannotBeOpenedText = "This contact cannot be opened from the app.";
+
   // Start-up and page stack
   readonly backButton = "Back";
   readonly screenNotAvailable = "This screen is not available yet.";

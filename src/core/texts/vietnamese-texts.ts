@@ -328,6 +328,10 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
   readonly youSentPhotoText = "Bạn đã gửi một hình ảnh.";
   readonly youSentVideoText = "Bạn đã gửi một video.";
 
+  // Photos and contacts
+  readonly cropImageFailedText = "Không sửa được hình này.";
+  readonly contactCannotBeOpenedText = "Không mở được liên hệ này từ ứng dụng.";
+
   // Start-up and page stack
   readonly backButton = "Quay lại";
   readonly screenNotAvailable = "Màn hình này chưa có.";
