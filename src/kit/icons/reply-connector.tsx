@@ -46,7 +46,7 @@ export function ReplyConnector({ elbowY, color, continuesDown }: ReplyConnectorP
 
   return (
     <div ref={box} aria-hidden="true" style={{ width: 40, alignSelf: "stretch", flexShrink: 0 }}>
-      <svg width={size.width} height={size.height} style={{ display: "block" }}>
+      <svg width={size.width} height={size.height} style={{ display: "block" }} aria-hidden="true">
         <path
           d={replyConnectorPath(size.width, size.height, elbowY, continuesDown)}
           fill="none"
