@@ -47,6 +47,7 @@ export {
   typeNameOf,
   UnsupportedError,
 } from "./failures";
+export { type FakeAnswer, FakeHttpTransport, fakeAnswer, fakeJsonAnswer } from "./fake-transport";
 export {
   type HttpAnswer,
   type HttpExchange,

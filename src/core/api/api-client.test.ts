@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from "vitest";
+import { MemoryPreferenceStore, SettingsStore, StateError } from "@/core/settings";
+import { ApiClient, fetchRoomCount, RoomServerClient, roomServerRequest } from "./api-client";
+import { HttpStatusError } from "./failures";
+import { FakeHttpTransport, fakeAnswer } from "./fake-transport";
+import { setHttpTransport } from "./http-transport";
+
+const base = "https://api.test/api";
+const clientWith = (values: Record<string, string>) => {
+  const settings = new SettingsStore(new MemoryPreferenceStore(values));
+  return new ApiClient(base, () => settings);
+};
+
+afterEach(() => setHttpTransport(undefined));
+
+describe("ApiClient", () => {
+  it("reads the stored token and language", () => {
+    const client = clientWith({ accessToken: "tok-9", locale: "en" });
+    expect(client.readAccessToken()?.token).toBe("tok-9");
+    expect(client.requireAccessToken().token).toBe("tok-9");
+    expect(client.language()).toBe("en");
+  });
+
+  it("fails before sending when a signed-in operation finds no token", () => {
+    const client = clientWith({});
+    expect(client.readAccessToken()).toBeUndefined();
+    expect(() => client.requireAccessToken()).toThrow(new StateError("Access token is missing"));
+    expect(client.language()).toBe("vi");
+  });
+
+  it("gives each operation group the same base address", () => {
+    const client = clientWith({});
+    expect(client.shop.request("LayGioHang").url).toBe(`${base}/LayGioHang`);
+    expect(client.feed.request("/VelmoraBaiDang").url).toBe(`${base}/VelmoraBaiDang`);
+    expect([client.chat.baseUrl, client.livestream.baseUrl]).toEqual([base, base]);
+  });
+
+  it("reads the app's description as text, without a token", async () => {
+    const transport = new FakeHttpTransport(() => fakeAnswer(200, "Ứng dụng <b>Pellory</b>"));
+    setHttpTransport(transport);
+    const client = clientWith({ accessToken: "tok-9" });
+    expect(await client.fetchAppDescription("en")).toBe("Ứng dụng <b>Pellory</b>");
+    expect(transport.last.url).toBe(`${base}/LayMoTaAppVelmora?NgonNgu=en`);
+    expect(transport.last.headers).toEqual({});
+  });
+});
+
+describe("room server", () => {
+  const room = new RoomServerClient("https://live.test/", 42);
+
+  it("addresses a room's operations under its id", () => {
+    expect(roomServerRequest(room, "lastAnnouncement")).toMatchObject({
+      url: "https://live.test/42/lastAnnouncement",
+      method: "get",
+    });
+  });
+
+  it("fails the count of a room that is gone with status 404, not with empty text", async () => {
+    setHttpTransport(new FakeHttpTransport(() => fakeAnswer(404, "")));
+    await expect(fetchRoomCount(room)).rejects.toEqual(new HttpStatusError(404, ""));
+  });
+
+  it("gives the count as text", async () => {
+    const transport = new FakeHttpTransport(() => fakeAnswer(200, "17"));
+    setHttpTransport(transport);
+    expect(await fetchRoomCount(room)).toBe("17");
+    expect(transport.last.url).toBe("https://live.test/42/count");
+  });
+});
