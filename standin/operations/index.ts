@@ -1,11 +1,15 @@
 import type { OperationTable } from "../http";
 import { catalogOperations } from "./catalog";
+import { clientOperations } from "./client";
+import { homeOperations } from "./home";
 import { mediaOperations } from "./media";
 import { supportOperations } from "./support";
 
 /** Every API operation of the stand-in, by its name under "/api/". Each concern adds its own table. */
 export const operations: OperationTable = {
+  ...catalogOperations,
   ...mediaOperations,
   ...supportOperations,
-  ...catalogOperations,
+  ...homeOperations,
+  ...clientOperations,
 };
