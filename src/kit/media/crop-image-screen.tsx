@@ -1,0 +1,142 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, Box, Button, IconButton, Toolbar, Typography } from "@mui/material";
+import { useEffect, useMemo, useRef, useState } from "react";
+import Cropper, { type Area, type Size } from "react-easy-crop";
+import { StateError } from "@/core/api";
+import { appNavigator, type RouteBinding } from "@/core/navigation";
+import { CropImageRoute } from "@/core/routes/route-records";
+import { useTexts } from "@/core/texts";
+import { bottomSafeAreaPadding, showSnackMessage } from "@/kit/ui";
+import { useViewModel, ViewModelHost } from "@/kit/viewmodel";
+import type { AppFile } from "./app-file";
+import { cropScaleFactor } from "./crop-geometry";
+import { ImageCropViewModel } from "./image-crop-view-model";
+import { pickedFiles } from "./picked-files";
+
+const maxZoom = 2;
+
+/** The crop view: the picture at its natural scale under a frame of the ratio, zoomable up to 2. */
+function CropView({ viewModel, ratio }: { viewModel: ImageCropViewModel; ratio: number }) {
+  const container = useRef<HTMLDivElement>(null);
+  const [crop, setCrop] = useState({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [touching, setTouching] = useState(false);
+  const frame = useRef<Size | undefined>(undefined);
+  const area = useRef<Area | undefined>(undefined);
+  const zoomNow = useRef(1);
+  zoomNow.current = zoom;
+  const address = useMemo(() => URL.createObjectURL(viewModel.file.blob), [viewModel.file]);
+  useEffect(() => () => URL.revokeObjectURL(address), [address]);
+
+  useEffect(() => {
+    viewModel.cropView.current = () => {
+      const view = container.current;
+      if (!area.current || !frame.current || !view) return undefined;
+      const { x, y, width, height } = area.current;
+      return {
+        area: { left: x / 100, top: y / 100, right: (x + width) / 100, bottom: (y + height) / 100 },
+        scale: cropScaleFactor(
+          frame.current,
+          { width: view.clientWidth, height: view.clientHeight },
+          zoomNow.current,
+        ),
+      };
+    };
+    return () => {
+      viewModel.cropView.current = undefined;
+    };
+  }, [viewModel]);
+
+  return (
+    <Box ref={container} sx={{ position: "relative", flex: 1, minHeight: 0, bgcolor: "common.black" }}>
+      <Cropper
+        image={address}
+        crop={crop}
+        zoom={zoom}
+        maxZoom={maxZoom}
+        aspect={ratio}
+        showGrid={touching}
+        onCropChange={setCrop}
+        onZoomChange={setZoom}
+        onCropSizeChange={(size) => {
+          frame.current = size;
+        }}
+        onCropComplete={(croppedArea) => {
+          area.current = croppedArea;
+        }}
+        onInteractionStart={() => setTouching(true)}
+        onInteractionEnd={() => setTouching(false)}
+      />
+    </Box>
+  );
+}
+
+function CropImageBody({ viewModel, ratio }: { viewModel: ImageCropViewModel; ratio: number }) {
+  const texts = useTexts();
+  useViewModel(viewModel);
+  const confirm = async () => {
+    try {
+      const file = await viewModel.confirm();
+      if (file) appNavigator.pop(file);
+    } catch {
+      void showSnackMessage(texts.cropImageFailedText);
+    }
+  };
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
+      <AppBar position="static" color="default" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label={texts.backButton} onClick={() => appNavigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
+            {texts.editPhotoText}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <CropView viewModel={viewModel} ratio={ratio} />
+      <Box sx={{ ...bottomSafeAreaPadding(), px: 2, pt: 1.5 }}>
+        <Button variant="contained" fullWidth onClick={confirm}>
+          OK
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** Frames a picked picture at a fixed ratio; closes with the cropped file, or nothing on back. */
+export function CropImageScreen({
+  file,
+  ratio,
+  preferredWidth,
+}: {
+  file: AppFile;
+  ratio: number;
+  preferredWidth: number;
+}) {
+  return (
+    <ViewModelHost
+      type={ImageCropViewModel}
+      param1={file}
+      param2={preferredWidth}
+      builder={(viewModel) => <CropImageBody viewModel={viewModel} ratio={ratio} />}
+    />
+  );
+}
+
+/** The crop route shows only files of the picked-file store. */
+export const cropImageBinding: RouteBinding<CropImageRoute> = {
+  pattern: CropImageRoute.pattern,
+  read(match) {
+    const route = CropImageRoute.read(match);
+    if (!pickedFiles.has(route.file)) throw new StateError("The picture to crop is no longer available");
+    return route;
+  },
+  render: (route) => (
+    <CropImageScreen
+      file={pickedFiles.get(route.file)!}
+      ratio={route.ratio}
+      preferredWidth={route.preferredWidth}
+    />
+  ),
+};

@@ -1,0 +1,12 @@
+export type { AppFile } from "./app-file";
+export { type CropArea, type CropViewState, cropScaleFactor, samplingLimits } from "./crop-geometry";
+export { CropImageScreen, cropImageBinding } from "./crop-image-screen";
+export { fileNameOfPath, textAfterLast } from "./file-names";
+export { type CropViewHandle, ImageCropViewModel } from "./image-crop-view-model";
+export { canvasImageCropper, type ImageCropper } from "./image-cropper";
+export { ImageHeaderError, ImageSize, imageSizeOfFile } from "./image-size";
+export { mimeTypeOfFile } from "./mime-type";
+export { pickAndCropImage } from "./pick-and-crop";
+export { ImagePickFailure, type ImageSource, pickImage } from "./pick-image";
+export { PickedFileStore, pickedFiles } from "./picked-files";
+export { UploadedFile, uploadFile } from "./upload-file";
