@@ -5,6 +5,12 @@ export {
   filterList,
   foldDiacritics,
 } from "./diacritic-folding";
+export { LinearLoadingBar, type LinearLoadingBarProps } from "./linear-loading-bar";
+export { distanceToListEnd, isNearListEnd, loadMoreDistance } from "./list-scroll";
 export { type ListSetUp, ListViewModel } from "./list-view-model";
+export { LoadStateView, type LoadStateViewProps } from "./load-state-view";
+export { PagedListView, type PagedListViewProps, StateListView } from "./paged-list-view";
 export { PagedListController, PagedListViewModel } from "./paged-list-view-model";
+export { PagedSliverGrid, type PagedSliverGridProps } from "./paged-sliver-grid";
+export { PullToRefresh, type PullToRefreshProps, refreshDisplacement } from "./pull-to-refresh";
 export { SearchableListViewModel } from "./searchable-list-view-model";

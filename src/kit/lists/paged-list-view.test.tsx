@@ -1,0 +1,151 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { VirtuosoMockContext } from "react-virtuoso";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppTextsProvider } from "@/core/texts";
+import { setExceptionMessageMapper } from "@/kit/ui";
+import { isNearListEnd } from "./list-scroll";
+import { LoadStateView } from "./load-state-view";
+import { PagedListView, type PagedListViewProps, StateListView } from "./paged-list-view";
+
+function inApp(child: ReactNode) {
+  return render(
+    <AppTextsProvider locale="en">
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 50 }}>
+        {child}
+      </VirtuosoMockContext.Provider>
+    </AppTextsProvider>,
+  );
+}
+
+function list(props: Partial<PagedListViewProps> = {}) {
+  let scroller: HTMLElement | null = null;
+  const view = inApp(
+    <PagedListView
+      busy={false}
+      itemCount={3}
+      itemBuilder={(index) => <p>{`row ${index}`}</p>}
+      scrollerRef={(element) => {
+        scroller = element;
+      }}
+      {...props}
+    />,
+  );
+  return { view, scroller: () => scroller! };
+}
+
+/** Places the scroller so that it stands this far from the end of a 1000-pixel list. */
+function scrollTo(scroller: HTMLElement, distanceToEnd: number, viewport = 300, content = 1000) {
+  Object.defineProperty(scroller, "scrollHeight", { configurable: true, value: content });
+  Object.defineProperty(scroller, "clientHeight", { configurable: true, value: viewport });
+  scroller.scrollTop = Math.max(0, content - viewport - distanceToEnd);
+  fireEvent.scroll(scroller);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("load-more distance", () => {
+  it.each([
+    [21, true],
+    [22, true],
+    [23, false],
+    [0, true],
+  ])("at %i pixels from the end asks for more: %s", (distance, asks) => {
+    expect(isNearListEnd(distance)).toBe(asks);
+  });
+});
+
+describe("PagedListView", () => {
+  it("shows its rows", () => {
+    list();
+    expect(screen.getByText("row 0")).toBeInTheDocument();
+    expect(screen.getByText("row 2")).toBeInTheDocument();
+  });
+
+  it.each([
+    [21, 1],
+    [23, 0],
+  ])("calls onLoadMore when scrolled to %i pixels above the end: %i times", (distance, calls) => {
+    const onLoadMore = vi.fn();
+    const { scroller } = list({ onLoadMore });
+    scrollTo(scroller(), distance);
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it("asks for more at the first drag when its rows are shorter than the screen", () => {
+    const onLoadMore = vi.fn();
+    const { scroller } = list({ onLoadMore });
+    Object.defineProperty(scroller(), "scrollHeight", { configurable: true, value: 150 });
+    Object.defineProperty(scroller(), "clientHeight", { configurable: true, value: 300 });
+    fireEvent.touchMove(scroller(), { touches: [{ clientY: 10 }] });
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it("never asks for more while it has no rows, and shows the empty view over the list", () => {
+    const onLoadMore = vi.fn();
+    const { scroller } = list({ onLoadMore, itemCount: 0 });
+    scrollTo(scroller(), 0, 300, 300);
+    fireEvent.touchMove(scroller(), { touches: [{ clientY: 10 }] });
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(screen.getByText("Nothing to show here.")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["busy", { busy: true }, "progressbar"],
+    ["failed", { error: new Error("down") }, "alert"],
+  ])("shows the %s state over an empty list", (_name, props, role) => {
+    setExceptionMessageMapper((_, failure) => `failed: ${(failure as Error).message}`);
+    list({ itemCount: 0, ...props });
+    expect(screen.getByRole(role)).toBeInTheDocument();
+    expect(screen.queryByText("Nothing to show here.")).not.toBeInTheDocument();
+  });
+
+  it("shows the loading bar only while a further page loads", () => {
+    const { view } = list({ onLoadMore: () => {}, busy: true });
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    view.unmount();
+    list({ onLoadMore: () => {}, busy: false });
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+  });
+
+  it("runs onRefresh when an empty list is pulled down far enough", async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const { scroller } = list({ itemCount: 0, onRefresh });
+    const area = scroller().parentElement!;
+    fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 30 }] });
+    fireEvent.touchEnd(area);
+    expect(onRefresh).not.toHaveBeenCalled();
+    fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(area);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("StateListView", () => {
+  it("shows a progress row at its end while busy with rows", () => {
+    inApp(<StateListView busy itemCount={2} itemBuilder={(index) => <p>{`row ${index}`}</p>} />);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.getByText("row 1")).toBeInTheDocument();
+  });
+});
+
+describe("LoadStateView", () => {
+  it.each([
+    ["busy", true, new Error("x"), "loading"],
+    ["failed", false, new Error("x"), "error"],
+    ["done", false, undefined, "content"],
+  ])("shows the %s state", (_name, busy, error, shown) => {
+    inApp(
+      <LoadStateView
+        busy={busy}
+        error={error}
+        builder={() => <p>content</p>}
+        loadingBuilder={() => <p>loading</p>}
+        errorBuilder={() => <p>error</p>}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,114 @@
+import { Box, CircularProgress } from "@mui/material";
+import { type ReactNode, useCallback, useState } from "react";
+import { Virtuoso } from "react-virtuoso";
+import { type EdgeInsets, EmptyMessageView, ErrorMessageView, LoadingView } from "@/kit/ui";
+import { LinearLoadingBar } from "./linear-loading-bar";
+import { PullToRefresh } from "./pull-to-refresh";
+import { useLoadMoreTrigger } from "./use-load-more-trigger";
+
+export interface PagedListViewProps {
+  busy: boolean;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  error?: unknown;
+  emptyBuilder?: () => ReactNode;
+  loadingBuilder?: () => ReactNode;
+  errorBuilder?: (failure: unknown) => ReactNode;
+  /** None gives the keyboard's insets, with at least 12 at the bottom. */
+  insets?: EdgeInsets;
+  onLoadMore?: () => void;
+  onRefresh?: () => Promise<void>;
+  /** Given by screens that scroll the list themselves. */
+  scrollerRef?: (scroller: HTMLElement | null) => void;
+}
+
+interface ListContext {
+  top: string;
+  bottom: string;
+  progressRow: boolean;
+}
+
+const px = (value: number) => `${value}px`;
+
+function defaultPadding(insets: EdgeInsets | undefined) {
+  if (insets)
+    return { left: px(insets.left), top: px(insets.top), right: px(insets.right), bottom: px(insets.bottom) };
+  return {
+    left: "env(keyboard-inset-left, 0px)",
+    top: "env(keyboard-inset-top, 0px)",
+    right: "env(keyboard-inset-right, 0px)",
+    bottom: "max(env(keyboard-inset-height, 0px), 12px)",
+  };
+}
+
+function ListHeader({ context }: { context?: ListContext }) {
+  return <Box sx={{ height: context?.top }} />;
+}
+
+function ListFooter({ context }: { context?: ListContext }) {
+  return (
+    <Box sx={{ paddingBottom: context?.bottom }}>
+      {context?.progressRow && (
+        <Box sx={{ display: "flex", justifyContent: "center", py: 1.5 }}>
+          <CircularProgress size={24} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+const listComponents = { Header: ListHeader, Footer: ListFooter };
+
+type StateListProps = PagedListViewProps & { progress: "bar" | "row" };
+
+function StateList(props: StateListProps) {
+  const { busy, itemCount, itemBuilder, error, onLoadMore, onRefresh, scrollerRef, progress } = props;
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLoadMoreTrigger(scroller, itemCount, onLoadMore);
+  const padding = defaultPadding(props.insets);
+  const onScroller = useCallback(
+    (element: HTMLElement | Window | null) => {
+      const next = element instanceof HTMLElement ? element : null;
+      setScroller(next);
+      scrollerRef?.(next);
+    },
+    [scrollerRef],
+  );
+
+  const overlay = () => {
+    if (busy) return props.loadingBuilder ? props.loadingBuilder() : <LoadingView />;
+    if (error != null)
+      return props.errorBuilder ? props.errorBuilder(error) : <ErrorMessageView failure={error} />;
+    return props.emptyBuilder ? props.emptyBuilder() : <EmptyMessageView />;
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, height: "100%" }}>
+      <PullToRefresh onRefresh={onRefresh} scroller={scroller}>
+        <Virtuoso<unknown, ListContext>
+          style={{ flex: 1, paddingLeft: padding.left, paddingRight: padding.right }}
+          totalCount={itemCount}
+          itemContent={(index) => itemBuilder(index)}
+          components={listComponents}
+          context={{ top: padding.top, bottom: padding.bottom, progressRow: progress === "row" && busy }}
+          scrollerRef={onScroller}
+        />
+        {itemCount === 0 && <Box sx={{ position: "absolute", top: 0, left: 0, right: 0 }}>{overlay()}</Box>}
+      </PullToRefresh>
+      {onLoadMore && progress === "bar" && <LinearLoadingBar visible={busy && itemCount > 0} />}
+    </Box>
+  );
+}
+
+/**
+ * A vertical paged list: pull to refresh, more pages near the end with a thin bar under the list,
+ * and the loading, failure or empty view over the list while it has no rows.
+ */
+export function PagedListView(props: PagedListViewProps) {
+  return <StateList {...props} progress="bar" />;
+}
+
+/** The same list with a progress row at its end while a load runs. */
+export function StateListView(props: PagedListViewProps) {
+  return <StateList {...props} progress="row" />;
+}

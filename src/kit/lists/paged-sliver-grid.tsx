@@ -1,0 +1,86 @@
+import { Box } from "@mui/material";
+import { forwardRef, type HTMLAttributes, type ReactNode, useEffect, useRef } from "react";
+import { type GridComponents, VirtuosoGrid } from "react-virtuoso";
+import { type EdgeInsets, ErrorMessageView, LoadingView } from "@/kit/ui";
+
+export interface PagedSliverGridProps {
+  busy: boolean;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  error?: unknown;
+  emptyView: ReactNode;
+  onLoadMore?: () => void;
+  insets?: EdgeInsets;
+  columns: number;
+  itemHeight: number;
+  /** The scrolling page that holds the grid. */
+  scrollParent?: HTMLElement;
+}
+
+interface GridContext {
+  columns: number;
+  itemHeight: number;
+  insets?: EdgeInsets;
+}
+
+const GridList = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement> & { context?: GridContext }>(
+  function GridList({ context, style, ...rest }, ref) {
+    const insets = context?.insets;
+    return (
+      <div
+        ref={ref}
+        {...rest}
+        style={{
+          ...style,
+          display: "grid",
+          gridTemplateColumns: `repeat(${context?.columns ?? 1}, minmax(0, 1fr))`,
+          padding: insets
+            ? `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`
+            : undefined,
+        }}
+      />
+    );
+  },
+);
+
+function GridItem({ context, ...rest }: HTMLAttributes<HTMLDivElement> & { context?: GridContext }) {
+  return <div {...rest} style={{ height: context?.itemHeight, overflow: "hidden" }} />;
+}
+
+const gridComponents: GridComponents<GridContext> = { List: GridList, Item: GridItem };
+
+/** Asks for more pages once after the frame in which the grid's last cell was built. */
+function LastCellTrigger({ onLoadMore }: { onLoadMore: () => void }) {
+  const latest = useRef(onLoadMore);
+  latest.current = onLoadMore;
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => latest.current());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
+}
+
+/** A grid of a paged list placed inside a larger scrolling page, with fixed columns and cell height. */
+export function PagedSliverGrid(props: PagedSliverGridProps) {
+  const { busy, itemCount, itemBuilder, error, emptyView, onLoadMore, insets, columns, itemHeight } = props;
+  if (itemCount === 0) {
+    if (busy) return <LoadingView />;
+    return error != null ? <ErrorMessageView failure={error} /> : emptyView;
+  }
+  return (
+    <VirtuosoGrid<unknown, GridContext>
+      totalCount={itemCount}
+      customScrollParent={props.scrollParent}
+      components={gridComponents}
+      context={{ columns, itemHeight, insets }}
+      itemContent={(index) => (
+        <Box sx={{ height: "100%" }}>
+          {itemBuilder(index)}
+          {onLoadMore && index + 1 === itemCount && (
+            <LastCellTrigger key={itemCount} onLoadMore={onLoadMore} />
+          )}
+        </Box>
+      )}
+    />
+  );
+}
