@@ -61,6 +61,15 @@ export {
 export { CheckboxRow, type OptionRowProps, SwitchRow } from "./option-rows";
 export { PageDots, type PageDotsProps } from "./page-dots";
 export { parseMonthDayYear } from "./parse-month-day-year";
+export {
+  type ReactionBoxAnchor,
+  ReactionButton,
+  type ReactionButtonProps,
+  type ReactionItem,
+  reactionCloseMilliseconds,
+  reactionHoldMilliseconds,
+  reactionIndexAt,
+} from "./reaction-button";
 export { type TemplateMessages, useTemplateMessages } from "./template-messages";
 export { PrimaryText, type PrimaryTextProps, SecondaryText, type SecondaryTextProps } from "./text-elements";
 export {

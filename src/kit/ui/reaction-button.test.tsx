@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { ReactionButton, type ReactionItem, reactionIndexAt } from "./reaction-button";
+
+// jsdom has no PointerEvent; a mouse event with a pointer id carries the same coordinates.
+class TestPointerEvent extends MouseEvent {
+  readonly pointerId: number;
+  constructor(type: string, init: MouseEventInit & { pointerId?: number } = {}) {
+    super(type, init);
+    this.pointerId = init.pointerId ?? 1;
+  }
+}
+beforeAll(() => {
+  (window as unknown as { PointerEvent: unknown }).PointerEvent = TestPointerEvent;
+});
+
+const names = ["like", "heart", "care", "smile", "surprise", "sad", "angry"];
+const items: ReactionItem[] = names.map((name, value) => ({
+  value,
+  label: <span>{name} tag</span>,
+  icon: <span>{name}</span>,
+}));
+
+// The button stands at the top-left of the page in jsdom, so the box's left edge is 0 and the
+// slide frame starts 30 left of it.
+type Step = ["down"] | ["wait", number] | ["move", number, number] | ["up"] | ["cancel"];
+const clientX = (x: number) => x - 30;
+
+function setUp(list: readonly ReactionItem[] = items) {
+  const chosen: number[] = [];
+  let taps = 0;
+  render(
+    <ReactionButton items={list} onChosen={(item) => chosen.push(item.value)} onTap={() => taps++}>
+      <span>Like</span>
+    </ReactionButton>,
+  );
+  const target = screen.getByTestId("reaction-button");
+  const run = (steps: Step[]) => {
+    for (const step of steps) {
+      act(() => {
+        switch (step[0]) {
+          case "down":
+            fireEvent.pointerDown(target, { clientX: 5, clientY: 5 });
+            break;
+          case "wait":
+            vi.advanceTimersByTime(step[1]);
+            break;
+          case "move":
+            fireEvent.pointerMove(target, { clientX: clientX(step[1]), clientY: step[2] });
+            break;
+          case "up":
+            fireEvent.pointerUp(target, { clientX: 5, clientY: 5 });
+            break;
+          case "cancel":
+            fireEvent.pointerCancel(target);
+            break;
+        }
+      });
+    }
+  };
+  return { chosen, taps: () => taps, run };
+}
+
+describe("ReactionButton", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, Step[], number[], number]>([
+    ["a press released before 250 ms is a tap", [["down"], ["wait", 249], ["up"]], [], 1],
+    ["a press held and released without sliding takes like", [["down"], ["wait", 250], ["up"]], [0], 0],
+    ["sliding to x 60 takes the first icon", [["down"], ["wait", 250], ["move", 60, -30], ["up"]], [0], 0],
+    [
+      "sliding to x 300 takes the seventh icon",
+      [["down"], ["wait", 250], ["move", 300, -30], ["up"]],
+      [6],
+      0,
+    ],
+    [
+      "sliding across several icons takes the last one under the finger",
+      [["down"], ["wait", 250], ["move", 90, -30], ["move", 170, -30], ["move", 210, -30], ["up"]],
+      [4],
+      0,
+    ],
+    [
+      "releasing above the band cancels",
+      [["down"], ["wait", 250], ["move", 130, -30], ["move", 130, -101], ["up"]],
+      [],
+      0,
+    ],
+    ["releasing below the band cancels", [["down"], ["wait", 250], ["move", 130, 101], ["up"]], [], 0],
+    [
+      "releasing beyond the last icon cancels",
+      [["down"], ["wait", 250], ["move", 130, -30], ["move", 330, -30], ["up"]],
+      [],
+      0,
+    ],
+    [
+      "coming back into the band chooses again",
+      [["down"], ["wait", 250], ["move", 130, -150], ["move", 130, -30], ["up"]],
+      [2],
+      0,
+    ],
+    [
+      "a press that turns into a scroll never opens the box",
+      [["down"], ["move", 30, 60], ["wait", 400], ["up"]],
+      [],
+      0,
+    ],
+    [
+      "a press the browser takes over for scrolling chooses nothing",
+      [["down"], ["wait", 250], ["move", 130, -30], ["cancel"]],
+      [],
+      0,
+    ],
+  ])("%s", (_, steps, chosen, taps) => {
+    const button = setUp();
+    button.run(steps);
+    expect(button.chosen).toEqual(chosen);
+    expect(button.taps()).toBe(taps);
+  });
+
+  it("takes like after an earlier tap, not heart", () => {
+    const button = setUp();
+    button.run([["down"], ["up"], ["wait", 600], ["down"], ["wait", 250], ["up"]]);
+    expect(button.chosen).toEqual([0]);
+    expect(button.taps()).toBe(1);
+  });
+
+  it("opens the box only after 250 ms and shows the hovered icon's tag", () => {
+    const button = setUp();
+    button.run([["down"], ["wait", 249]]);
+    expect(screen.queryByRole("listbox")).not.toBeInTheDocument();
+    button.run([
+      ["wait", 1],
+      ["move", 100, -30],
+    ]);
+    expect(screen.getByRole("listbox")).toHaveAttribute("data-open", "true");
+    expect(screen.getByRole("option", { selected: true })).toHaveTextContent("heart tag");
+    expect(screen.queryByText("like tag")).not.toBeInTheDocument();
+  });
+
+  it("ignores a tap while the box is still closing, and removes the box 500 ms after release", () => {
+    const button = setUp();
+    button.run([["down"], ["wait", 250], ["up"], ["down"], ["up"]]);
+    expect(button.taps()).toBe(0);
+    expect(screen.getByRole("listbox")).toHaveAttribute("data-open", "false");
+    button.run([["wait", 500]]);
+    expect(screen.queryByRole("listbox")).not.toBeInTheDocument();
+  });
+
+  it("toggles the tapped bounce on the first tap and only resets the choice on the second", () => {
+    const button = setUp();
+    const tapped = () => screen.getByText("Like").parentElement?.getAttribute("data-tapped");
+    button.run([["down"], ["up"]]);
+    expect(tapped()).toBe("true");
+    button.run([["down"], ["up"]]);
+    expect(tapped()).toBe("true");
+    button.run([["down"], ["up"]]);
+    expect(tapped()).toBe("false");
+    expect(button.taps()).toBe(3);
+  });
+
+  it("with no items shows no background, never chooses and does not report taps", () => {
+    const button = setUp([]);
+    button.run([["down"], ["up"], ["down"], ["wait", 250], ["move", 60, -30], ["up"]]);
+    expect(button.taps()).toBe(0);
+    expect(button.chosen).toEqual([]);
+  });
+});
+
+describe("reactionIndexAt", () => {
+  it.each([
+    [39, undefined],
+    [40, 0],
+    [79.9, 0],
+    [80, 1],
+    [299, 6],
+    [320, undefined],
+  ])("x %s is over icon %s", (x, index) => expect(reactionIndexAt(x, 7)).toBe(index));
+});
