@@ -1,4 +1,5 @@
-import { StateError } from "@/core/settings";
+import { StateError } from "@/core/api";
+import { routeEnumeration } from "@/core/models/enumeration";
 import { buildRouteLocation, encodeRouteQueryComponent, formatRouteDouble } from "./route-location";
 import { decodeRouteEnum, parseRouteBool, readQueryValue } from "./route-readers";
 
@@ -22,7 +23,11 @@ describe("route value readers", () => {
   });
 
   it("decodes the one member with the text, and fails on none or several", () => {
-    const texts = { signIn: "sign-in", register: "register", again: "register" } as const;
+    const texts = routeEnumeration("Mode", ["signIn", "register", "again"], {
+      signIn: "sign-in",
+      register: "register",
+      again: "register",
+    });
     expect(decodeRouteEnum("sign-in", texts)).toBe("signIn");
     expect(() => decodeRouteEnum("Sign-in", texts)).toThrow(StateError);
     expect(() => decodeRouteEnum("register", texts)).toThrow(StateError);

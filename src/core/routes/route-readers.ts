@@ -1,14 +1,5 @@
-import { StateError } from "@/core/settings";
-
-/** A value in a location that the route's kind does not accept. */
-export class RouteFormatError extends Error {
-  override readonly name = "FormatException";
-}
-
-/** A truth value other than "true" or "false" in a location. */
-export class RouteUnsupportedError extends Error {
-  override readonly name = "UnsupportedError";
-}
+import { FormatFailure, StateError, UnsupportedError } from "@/core/api";
+import type { RouteEnumeration } from "@/core/models/enumeration";
 
 /** The converted value of a query key, or undefined when the key is absent. */
 export function readQueryValue<T>(
@@ -23,12 +14,12 @@ export function readQueryValue<T>(
 export function parseRouteBool(text: string): boolean {
   if (text === "true") return true;
   if (text === "false") return false;
-  throw new RouteUnsupportedError(`Cannot convert "${text}" into a bool.`);
+  throw new UnsupportedError(`Cannot convert "${text}" into a bool.`);
 }
 
 /** The one member whose route text equals the text. */
-export function decodeRouteEnum<E extends string>(text: string, texts: Readonly<Record<E, string>>): E {
-  const matches = (Object.keys(texts) as E[]).filter((member) => texts[member] === text);
+export function decodeRouteEnum<M extends string>(text: string, enumeration: RouteEnumeration<M>): M {
+  const matches = enumeration.members.filter((member) => enumeration.routeText(member) === text);
   if (matches.length !== 1) throw new StateError(`No single member has the route text "${text}"`);
   return matches[0];
 }
@@ -44,7 +35,7 @@ export function parseRouteInt(text: string): number {
     const value = Number(digits);
     if (Number.isSafeInteger(value)) return negative ? -value : value;
   }
-  throw new RouteFormatError(`Invalid radix-10 number: "${text}"`);
+  throw new FormatFailure(`Invalid radix-10 number: "${text}"`);
 }
 
 const doublePattern = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)$/;
@@ -52,5 +43,5 @@ const doublePattern = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinit
 export function parseRouteDouble(text: string): number {
   const trimmed = text.trim();
   if (doublePattern.test(trimmed)) return Number(trimmed);
-  throw new RouteFormatError(`Invalid double: "${text}"`);
+  throw new FormatFailure(`Invalid double: "${text}"`);
 }

@@ -1,4 +1,11 @@
 import {
+  InvoiceSource,
+  PhoneVerificationMode,
+  ReactionSourceType,
+  TextHistoryType,
+} from "@/core/models/enumerations";
+import { type AppRoute, appNavigator, type RouteMatch } from "@/core/navigation";
+import {
   buildRouteLocation,
   formatRouteDouble,
   RouteQueryBuilder,
@@ -11,27 +18,33 @@ import {
   parseRouteInt,
   readQueryValue,
 } from "./route-readers";
-import {
-  type InvoiceSource,
-  invoiceSourceTexts,
-  type PhoneVerificationMode,
-  phoneVerificationModeTexts,
-  type ReactionSourceType,
-  reactionSourceTypeTexts,
-  type TextHistoryType,
-  textHistoryTypeTexts,
-} from "./route-texts";
 
-/** What a record's reader gets from a matched location (path parameters already percent-decoded). */
-export interface RouteMatch {
-  readonly params: Readonly<Record<string, string>>;
-  readonly query: URLSearchParams;
-}
+export type { RouteMatch };
 
 /** The part of a conversation record that names its chat route. */
 export interface RouteConversation {
   readonly id?: number | null;
   readonly threadType: string;
+}
+
+/** A route record: its location, and the page stack's moves with it. */
+export abstract class TypedRoute implements AppRoute {
+  abstract readonly location: string;
+
+  /** Opens the route above the current page; settles with the value the page closes with. */
+  push<T = unknown>(): Promise<T | undefined> {
+    return appNavigator.push<T>(this);
+  }
+
+  /** Puts the route in place of the current page. */
+  replace(): void {
+    appNavigator.replace(this);
+  }
+
+  /** Makes the route the only page. */
+  go(): void {
+    appNavigator.go(this);
+  }
 }
 
 const query = () => new RouteQueryBuilder();
@@ -41,9 +54,7 @@ const boolQuery = (match: RouteMatch, key: string) =>
   readQueryValue(match.query, key, parseRouteBool) ?? false;
 const textQuery = (match: RouteMatch, key: string) => readQueryValue(match.query, key, (text) => text);
 
-abstract class PlainRoute {
-  abstract readonly location: string;
-}
+abstract class PlainRoute extends TypedRoute {}
 
 export class HomeRoute extends PlainRoute {
   static readonly pattern = "/home";
@@ -69,13 +80,15 @@ export class BroadcastStartRoute extends PlainRoute {
   readonly location = BroadcastStartRoute.pattern;
 }
 
-export class LiveRoute {
+export class LiveRoute extends TypedRoute {
   static readonly pattern = "/live";
   constructor(
     readonly id = 0,
     readonly shouldCreateRoom = false,
     readonly linkHls?: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static read(match: RouteMatch): LiveRoute {
     return new LiveRoute(
@@ -97,9 +110,11 @@ export class LiveRoute {
   }
 }
 
-export class SelectSuggestionRoute {
+export class SelectSuggestionRoute extends TypedRoute {
   static readonly pattern = "/broadcast/view/:livestreamId/select-suggestion";
-  constructor(readonly livestreamId: number) {}
+  constructor(readonly livestreamId: number) {
+    super();
+  }
 
   static read(match: RouteMatch): SelectSuggestionRoute {
     return new SelectSuggestionRoute(intParam(match, "livestreamId"));
@@ -110,16 +125,20 @@ export class SelectSuggestionRoute {
   }
 }
 
-export class TextHistoryRoute {
+export class TextHistoryRoute extends TypedRoute {
   static readonly pattern = "/broadcast/current/text-history/:type";
-  constructor(readonly type: TextHistoryType) {}
+  constructor(readonly type: TextHistoryType) {
+    super();
+  }
 
   static read(match: RouteMatch): TextHistoryRoute {
-    return new TextHistoryRoute(decodeRouteEnum(match.params.type, textHistoryTypeTexts));
+    return new TextHistoryRoute(decodeRouteEnum(match.params.type, TextHistoryType));
   }
 
   get location(): string {
-    return buildRouteLocation(`/broadcast/current/text-history/${segment(textHistoryTypeTexts[this.type])}`);
+    return buildRouteLocation(
+      `/broadcast/current/text-history/${segment(TextHistoryType.routeText(this.type))}`,
+    );
   }
 }
 
@@ -129,13 +148,15 @@ export class SelectListingRoute extends PlainRoute {
   readonly location = SelectListingRoute.pattern;
 }
 
-export class CropImageRoute {
+export class CropImageRoute extends TypedRoute {
   static readonly pattern = "/crop-image/:file";
   constructor(
     readonly file: string,
     readonly ratio = 2.0,
     readonly preferredWidth = 700,
-  ) {}
+  ) {
+    super();
+  }
 
   static read(match: RouteMatch): CropImageRoute {
     return new CropImageRoute(
@@ -175,12 +196,14 @@ export class ChatThreadsRoute extends PlainRoute {
 }
 
 /** The conversation screen; it is built from the conversation record, which only travels with a push. */
-export class ChatThreadRoute<C extends RouteConversation = RouteConversation> {
+export class ChatThreadRoute<C extends RouteConversation = RouteConversation> extends TypedRoute {
   static readonly pattern = "/chat/threads/:uid";
   constructor(
     readonly uid: string,
     readonly conversation?: C,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromConversation<C extends RouteConversation>(conversation: C): ChatThreadRoute<C> {
     const uid = conversation.id == null ? conversation.threadType : String(conversation.id);
@@ -196,12 +219,14 @@ export class ChatThreadRoute<C extends RouteConversation = RouteConversation> {
   }
 }
 
-export class ImageViewerRoute {
+export class ImageViewerRoute extends TypedRoute {
   static readonly pattern = "/image_viewer";
   constructor(
     readonly imageUrls: readonly string[] = [],
     readonly initialIndex = 0,
-  ) {}
+  ) {
+    super();
+  }
 
   static read(match: RouteMatch): ImageViewerRoute {
     return new ImageViewerRoute(match.query.getAll("image-urls"), intQuery(match, "initial-index") ?? 0);
@@ -218,12 +243,14 @@ export class ImageViewerRoute {
   }
 }
 
-export class ShopRoute {
+export class ShopRoute extends TypedRoute {
   static readonly pattern = "/shop";
   constructor(
     readonly liveStreamId?: number,
     readonly showProductInLiveStream = false,
-  ) {}
+  ) {
+    super();
+  }
 
   static read(match: RouteMatch): ShopRoute {
     return new ShopRoute(intQuery(match, "live-stream-id"), boolQuery(match, "show-product-in-live-stream"));
@@ -240,13 +267,15 @@ export class ShopRoute {
   }
 }
 
-export class ProductRoute {
+export class ProductRoute extends TypedRoute {
   static readonly pattern = "/products/:id";
   constructor(
     readonly id: number,
     readonly livestreamId?: number,
     readonly openedFromChat = false,
-  ) {}
+  ) {
+    super();
+  }
 
   static read(match: RouteMatch): ProductRoute {
     return new ProductRoute(
@@ -267,9 +296,11 @@ export class ProductRoute {
   }
 }
 
-export class WelcomeRoute {
+export class WelcomeRoute extends TypedRoute {
   static readonly pattern = "/welcome";
-  constructor(readonly isDismissible = false) {}
+  constructor(readonly isDismissible = false) {
+    super();
+  }
 
   static read(match: RouteMatch): WelcomeRoute {
     return new WelcomeRoute(boolQuery(match, "is-dismissible"));
@@ -281,8 +312,10 @@ export class WelcomeRoute {
 }
 
 /** A route whose only parameter is an optional phone number query. */
-abstract class PhoneNumberRoute {
-  constructor(readonly phoneNumber = "") {}
+abstract class PhoneNumberRoute extends TypedRoute {
+  constructor(readonly phoneNumber = "") {
+    super();
+  }
 
   protected locationAt(path: string, key = "phone-number"): string {
     return buildRouteLocation(
@@ -302,9 +335,11 @@ export class SignInRoute extends PhoneNumberRoute {
   }
 }
 
-export class RegisterRoute {
+export class RegisterRoute extends TypedRoute {
   static readonly pattern = "/welcome/register";
-  constructor(readonly initialPhoneNumber = "") {}
+  constructor(readonly initialPhoneNumber = "") {
+    super();
+  }
 
   static read(match: RouteMatch): RegisterRoute {
     return new RegisterRoute(textQuery(match, "initial-phone-number"));
@@ -320,18 +355,20 @@ export class RegisterRoute {
   }
 }
 
-export class VerificationRoute {
+export class VerificationRoute extends TypedRoute {
   static readonly pattern = "/welcome/register/verification";
   constructor(
     readonly phoneNumber = "",
     readonly verificationMode: PhoneVerificationMode = "register",
-  ) {}
+  ) {
+    super();
+  }
 
   static read(match: RouteMatch): VerificationRoute {
     return new VerificationRoute(
       textQuery(match, "phone-number"),
       readQueryValue(match.query, "verification-mode", (text) =>
-        decodeRouteEnum(text, phoneVerificationModeTexts),
+        decodeRouteEnum(text, PhoneVerificationMode),
       ),
     );
   }
@@ -343,7 +380,7 @@ export class VerificationRoute {
         .add("phone-number", this.phoneNumber, this.phoneNumber !== "")
         .add(
           "verification-mode",
-          phoneVerificationModeTexts[this.verificationMode],
+          PhoneVerificationMode.routeText(this.verificationMode),
           this.verificationMode !== "register",
         )
         .build(),
@@ -367,9 +404,11 @@ export class ResetPasswordRoute extends PhoneNumberRoute {
   }
 }
 
-export class FacebookLiveRoute {
+export class FacebookLiveRoute extends TypedRoute {
   static readonly pattern = "/facebook-live/:id";
-  constructor(readonly id: number) {}
+  constructor(readonly id: number) {
+    super();
+  }
 
   static read(match: RouteMatch): FacebookLiveRoute {
     return new FacebookLiveRoute(intParam(match, "id"));
@@ -380,12 +419,14 @@ export class FacebookLiveRoute {
   }
 }
 
-export class LivestreamRoute {
+export class LivestreamRoute extends TypedRoute {
   static readonly pattern = "/livestream/:id";
   constructor(
     readonly id: number,
     readonly name?: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static read(match: RouteMatch): LivestreamRoute {
     return new LivestreamRoute(intParam(match, "id"), textQuery(match, "name"));
@@ -401,9 +442,11 @@ export class LivestreamRoute {
   }
 }
 
-export class LivestreamCommentsRoute {
+export class LivestreamCommentsRoute extends TypedRoute {
   static readonly pattern = "/livestream/:id/comments";
-  constructor(readonly id: number) {}
+  constructor(readonly id: number) {
+    super();
+  }
 
   static read(match: RouteMatch): LivestreamCommentsRoute {
     return new LivestreamCommentsRoute(intParam(match, "id"));
@@ -421,17 +464,19 @@ export class PurchasesRoute extends PlainRoute {
   readonly location = PurchasesRoute.pattern;
 }
 
-export class InvoiceRoute {
+export class InvoiceRoute extends TypedRoute {
   static readonly pattern = "/invoices/:source/:id";
   constructor(
     readonly source: InvoiceSource,
     readonly id: number,
     readonly openFromChat = false,
-  ) {}
+  ) {
+    super();
+  }
 
   static read(match: RouteMatch): InvoiceRoute {
     return new InvoiceRoute(
-      decodeRouteEnum(match.params.source, invoiceSourceTexts),
+      decodeRouteEnum(match.params.source, InvoiceSource),
       intParam(match, "id"),
       boolQuery(match, "open-from-chat"),
     );
@@ -439,15 +484,17 @@ export class InvoiceRoute {
 
   get location(): string {
     return buildRouteLocation(
-      `/invoices/${segment(invoiceSourceTexts[this.source])}/${segment(this.id)}`,
+      `/invoices/${segment(InvoiceSource.routeText(this.source))}/${segment(this.id)}`,
       query().add("open-from-chat", "true", this.openFromChat).build(),
     );
   }
 }
 
-export class WebPageRoute {
+export class WebPageRoute extends TypedRoute {
   static readonly pattern = "/web/:url";
-  constructor(readonly url: string) {}
+  constructor(readonly url: string) {
+    super();
+  }
 
   static read(match: RouteMatch): WebPageRoute {
     return new WebPageRoute(match.params.url);
@@ -477,9 +524,11 @@ export class SelectProvinceRoute extends PlainRoute {
   readonly location = SelectProvinceRoute.pattern;
 }
 
-export class SelectWardRoute {
+export class SelectWardRoute extends TypedRoute {
   static readonly pattern = "/account/edit/select-ward";
-  constructor(readonly districtId = 0) {}
+  constructor(readonly districtId = 0) {
+    super();
+  }
 
   static read(match: RouteMatch): SelectWardRoute {
     return new SelectWardRoute(intQuery(match, "district-id") ?? 0);
@@ -495,9 +544,11 @@ export class SelectWardRoute {
   }
 }
 
-export class SelectDistrictRoute {
+export class SelectDistrictRoute extends TypedRoute {
   static readonly pattern = "/account/edit/select-district";
-  constructor(readonly provinceId = 0) {}
+  constructor(readonly provinceId = 0) {
+    super();
+  }
 
   static read(match: RouteMatch): SelectDistrictRoute {
     return new SelectDistrictRoute(intQuery(match, "province-id") ?? 0);
@@ -519,9 +570,11 @@ export class DeleteAccountRoute extends PlainRoute {
   readonly location = DeleteAccountRoute.pattern;
 }
 
-export class FeedPostRoute {
+export class FeedPostRoute extends TypedRoute {
   static readonly pattern = "/feeds/:id";
-  constructor(readonly id: number) {}
+  constructor(readonly id: number) {
+    super();
+  }
 
   static read(match: RouteMatch): FeedPostRoute {
     return new FeedPostRoute(intParam(match, "id"));
@@ -532,9 +585,11 @@ export class FeedPostRoute {
   }
 }
 
-export class FeedCommentsRoute {
+export class FeedCommentsRoute extends TypedRoute {
   static readonly pattern = "/feeds/:id/comments";
-  constructor(readonly id: number) {}
+  constructor(readonly id: number) {
+    super();
+  }
 
   static read(match: RouteMatch): FeedCommentsRoute {
     return new FeedCommentsRoute(intParam(match, "id"));
@@ -551,9 +606,11 @@ export class CreatePostRoute extends PlainRoute {
   readonly location = CreatePostRoute.pattern;
 }
 
-export class SelectFeedProductsRoute {
+export class SelectFeedProductsRoute extends TypedRoute {
   static readonly pattern = "/feed-post/select-product";
-  constructor(readonly initialSelectedIds?: ReadonlySet<number>) {}
+  constructor(readonly initialSelectedIds?: ReadonlySet<number>) {
+    super();
+  }
 
   static read(match: RouteMatch): SelectFeedProductsRoute {
     const texts = match.query.getAll("initial-selected-ids");
@@ -571,23 +628,25 @@ export class SelectFeedProductsRoute {
   }
 }
 
-export class ReactionsRoute {
+export class ReactionsRoute extends TypedRoute {
   static readonly pattern = "/reactions/:source/:id";
   constructor(
     readonly source: ReactionSourceType,
     readonly id: number,
-  ) {}
+  ) {
+    super();
+  }
 
   static read(match: RouteMatch): ReactionsRoute {
     return new ReactionsRoute(
-      decodeRouteEnum(match.params.source, reactionSourceTypeTexts),
+      decodeRouteEnum(match.params.source, ReactionSourceType),
       intParam(match, "id"),
     );
   }
 
   get location(): string {
     return buildRouteLocation(
-      `/reactions/${segment(reactionSourceTypeTexts[this.source])}/${segment(this.id)}`,
+      `/reactions/${segment(ReactionSourceType.routeText(this.source))}/${segment(this.id)}`,
     );
   }
 }

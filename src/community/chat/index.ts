@@ -1,0 +1,2 @@
+export { ChatBadgeViewModel, fetchUnreadConversationCount } from "./chat-badge-view-model";
+export { CountBadgeIconView } from "./count-badge-icon-view";

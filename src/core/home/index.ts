@@ -1,0 +1,13 @@
+export { Banner, ConnectedLivestream, fetchBanners, fetchShops, Shop } from "./home-data";
+export { HomeShellScreen, type HomeShellScreenProps, handleShellPushEvent } from "./home-shell-screen";
+export { HomeShellViewModel, type RefreshableCart } from "./home-shell-view-model";
+export { type HomeTab, homeTabAt, homeTabs } from "./home-tab-pages";
+export { fetchMember, MemberRepository } from "./member-repository";
+export { PageStorage, PageStorageKey, useStoredScrollOffset } from "./page-storage";
+export {
+  PushToastContent,
+  showPushToast,
+  ToastOverlay,
+  ToastPresenter,
+  toastPresenter,
+} from "./toast-presenter";

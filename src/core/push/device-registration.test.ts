@@ -1,0 +1,138 @@
+// @vitest-environment node
+import { Subject } from "rxjs";
+import { ApiClient, type HttpAnswer, type HttpExchange, SocketFailure, setHttpTransport } from "@/core/api";
+import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
+import { DeviceRegistrationService } from "./device-registration";
+import type { PushMessage } from "./push-events";
+import type { PushTransport } from "./push-transport";
+import { signOutSession } from "./sign-out";
+
+class FakeTransport implements PushTransport {
+  readonly foregroundMessages = new Subject<PushMessage>();
+  readonly openedMessages = new Subject<PushMessage>();
+  token: string | undefined = "push-7";
+  deleted = 0;
+  async requestPermission(): Promise<void> {}
+  async getToken(): Promise<string | undefined> {
+    return this.token;
+  }
+  async deleteToken(): Promise<void> {
+    this.deleted++;
+    this.token = undefined;
+  }
+}
+
+interface Sent {
+  readonly method: string;
+  readonly url: string;
+  readonly token: string | undefined;
+  readonly body: unknown;
+}
+
+let sent: Sent[];
+let answer: () => HttpAnswer;
+
+beforeEach(() => {
+  sent = [];
+  answer = () => ({ status: 200, contentType: "application/json", bytes: new TextEncoder().encode("{}") });
+  setHttpTransport({
+    async send(exchange: HttpExchange): Promise<HttpAnswer> {
+      sent.push({
+        method: exchange.method,
+        url: exchange.url,
+        token: exchange.headers.token,
+        body: exchange.body ? JSON.parse(await exchange.body.text()) : undefined,
+      });
+      return answer();
+    },
+  });
+});
+afterEach(() => setHttpTransport(undefined));
+
+function signedIn(signedIn: boolean): SettingsStore {
+  return new SettingsStore(
+    new MemoryPreferenceStore(signedIn ? { accessToken: "tok-lan", me3: '{"id":101}' } : {}),
+  );
+}
+
+const api = new ApiClient("https://api.example/api");
+const version = async () => "1.4.2";
+
+describe("DeviceRegistrationService.register", () => {
+  it("posts the push token and the app version with the access token", async () => {
+    await new DeviceRegistrationService(api, signedIn(true), new FakeTransport(), version).register();
+    expect(sent).toEqual([
+      {
+        method: "POST",
+        url: "https://api.example/api/ThongBaoApp",
+        token: "tok-lan",
+        body: { IdDangKy: "push-7", PhienBan: "1.4.2" },
+      },
+    ]);
+  });
+
+  it.each([
+    ["signed out", false, "push-7", version],
+    ["without a push token", true, undefined, version],
+    ["when the version cannot be read", true, "push-7", () => Promise.reject(new Error("no package info"))],
+  ])("posts nothing %s", async (_, isSignedIn, token, appVersion) => {
+    const transport = new FakeTransport();
+    transport.token = token;
+    await new DeviceRegistrationService(api, signedIn(isSignedIn), transport, appVersion).register();
+    expect(sent).toEqual([]);
+  });
+
+  it("ignores a failure of the server or the connection", async () => {
+    answer = () => ({ status: 500, contentType: "text/plain", bytes: new TextEncoder().encode("down") });
+    await expect(
+      new DeviceRegistrationService(api, signedIn(true), new FakeTransport(), version).register(),
+    ).resolves.toBeUndefined();
+    answer = () => {
+      throw new SocketFailure("offline");
+    };
+    await expect(
+      new DeviceRegistrationService(api, signedIn(true), new FakeTransport(), version).register(),
+    ).resolves.toBeUndefined();
+  });
+});
+
+describe("signOutSession", () => {
+  it("unregisters the device, deletes its push token, clears the cart and the session", async () => {
+    const settings = signedIn(true);
+    const transport = new FakeTransport();
+    const cart = { clear: vi.fn() };
+    await signOutSession(api, settings, cart, transport);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toEqual({
+      method: "POST",
+      url: "https://api.example/api/ThongBaoApp/Huy",
+      token: "tok-lan",
+      body: { IdDangKy: "push-7" },
+    });
+    expect(transport.deleted).toBe(1);
+    expect(cart.clear).toHaveBeenCalledOnce();
+    expect(settings.hasAccessToken()).toBe(false);
+    expect(settings.readPreferenceString("me3")).toBeUndefined();
+  });
+
+  it("still deletes the push token when the unregistration fails", async () => {
+    answer = () => {
+      throw new SocketFailure("offline");
+    };
+    const transport = new FakeTransport();
+    await expect(signOutSession(api, signedIn(true), { clear() {} }, transport)).resolves.toBeUndefined();
+    expect(transport.deleted).toBe(1);
+  });
+
+  it("without a push token clears the cart and the session and sends nothing", async () => {
+    const settings = signedIn(true);
+    const transport = new FakeTransport();
+    transport.token = undefined;
+    const cart = { clear: vi.fn() };
+    await signOutSession(api, settings, cart, transport);
+    await Promise.resolve();
+    expect(sent).toEqual([]);
+    expect(cart.clear).toHaveBeenCalledOnce();
+    expect(settings.hasAccessToken()).toBe(false);
+  });
+});

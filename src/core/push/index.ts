@@ -1,0 +1,21 @@
+export { AppEventBus, ConversationUpdate, OrderPlacedEvent } from "./app-event-bus";
+export {
+  DeviceRegistrationService,
+  readAppVersion,
+  registerDevice,
+  unregisterDevice,
+} from "./device-registration";
+export { FirebasePushTransport } from "./firebase-push-transport";
+export {
+  CartAddResultEvent,
+  NewChatMessageEvent,
+  NewCommentEvent,
+  NewPostEvent,
+  PushEvent,
+  type PushMessage,
+  pushMessageToEvent,
+} from "./push-events";
+export { PushMessageService, pushTransport, startPush } from "./push-message-service";
+export { NoPushTransport, type PushTransport } from "./push-transport";
+export { type ClearableCart, confirmSignOut, signOutSession } from "./sign-out";
+export { StandinPushTransport, standinPushAddress } from "./standin-push-transport";

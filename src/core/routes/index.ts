@@ -1,0 +1,19 @@
+export { buildAppRoutes, routeTypes } from "./app-routes";
+export {
+  buildRouteLocation,
+  encodeRouteQueryComponent,
+  encodeRouteSegment,
+  formatRouteDouble,
+  type RouteQuery,
+  RouteQueryBuilder,
+  type RouteQueryValue,
+} from "./route-location";
+export {
+  decodeRouteEnum,
+  parseRouteBool,
+  parseRouteDouble,
+  parseRouteInt,
+  readQueryValue,
+} from "./route-readers";
+export * from "./route-records";
+export { type RouteClass, type RouteScreen, routeScreens, screenFor } from "./route-screens";
