@@ -65,7 +65,7 @@ export function decodeBytes(bytes: Uint8Array, charset: Charset): string {
   if (charset === "iso-8859-1") return decodeSingleBytes(bytes, 255, charset);
   if (charset === "us-ascii") return decodeSingleBytes(bytes, 127, charset);
   try {
-    return new TextDecoder("utf-8", { fatal: true, ignoreBOM: true }).decode(bytes);
+    return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
   } catch {
     throw new FormatFailure("Invalid UTF-8 in the answer");
   }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppException, ArgumentError } from "./failures";
 import {
   binaryContentType,
@@ -7,6 +7,7 @@ import {
   createMultipartBody,
   escapeHeaderValue,
   FileBody,
+  fileFromLocation,
   JsonBody,
   MediaType,
   MultipartPart,
@@ -155,5 +156,27 @@ describe("multipart bodies", () => {
 
   it("accepts another multipart subtype when there are no parts", () => {
     expect(createMultipartBody([], new MediaType("multipart", "mixed")).contentType.subtype).toBe("mixed");
+  });
+});
+
+describe("fileFromLocation", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ["file:///storage/DCIM/%E1%BA%A2nh%201.jpg", "/storage/DCIM/Ảnh 1.jpg"],
+    ["/data/picked/cover.png", "/data/picked/cover.png"],
+  ])("reads %s as the file at %s", async (location, path) => {
+    const fetched = vi.fn(async () => new Response("bytes"));
+    vi.stubGlobal("fetch", fetched);
+    const file = await fileFromLocation(location);
+    expect(file.path).toBe(path);
+    expect(fetched).toHaveBeenCalledWith(path);
+    expect(await file.blob.text()).toBe("bytes");
+    expect(new FileBody(file).fileName).toBe(path.split("/").at(-1));
+  });
+
+  it("fails when the file cannot be read", async () => {
+    vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
+    await expect(fileFromLocation("/gone.jpg")).rejects.toThrow(AppException);
   });
 });
