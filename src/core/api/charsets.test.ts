@@ -29,6 +29,7 @@ describe("decodeBytes", () => {
     [[0x80, 0x9f, 0xff], "iso-8859-1", "\x80\x9f\xff"],
     [[0x61, 0x7f], "us-ascii", "a\x7f"],
     [[], "utf-8", ""],
+    [[0xef, 0xbb, 0xbf, 0x7b, 0x7d], "utf-8", "{}"],
   ] as const)("decodes %j in %s", (bytes, charset, expected) => {
     expect(decodeBytes(new Uint8Array(bytes), charset)).toBe(expected);
   });

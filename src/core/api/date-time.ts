@@ -77,10 +77,6 @@ export class DateTime {
     return new DateTime(Math.floor(ms), 0, isUtc);
   }
 
-  static fromDate(date: Date, isUtc = false): DateTime {
-    return DateTime.fromMillisecondsSinceEpoch(date.getTime(), isUtc);
-  }
-
   static now(): DateTime {
     return DateTime.fromMillisecondsSinceEpoch(Date.now());
   }
