@@ -1,5 +1,10 @@
 export { AnimatedListKey, type AnimatedListState } from "./animated-list-key";
 export {
+  AnimatedPagedListView,
+  type AnimatedPagedListViewProps,
+  rowTransitionMilliseconds,
+} from "./animated-paged-list-view";
+export {
   buildDiacriticFoldTable,
   type DiacriticFolding,
   filterList,

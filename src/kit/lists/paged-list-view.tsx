@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { type EdgeInsets, EmptyMessageView, ErrorMessageView, LoadingView } from "@/kit/ui";
 import { LinearLoadingBar } from "./linear-loading-bar";
+import { listPadding } from "./list-insets";
 import { PullToRefresh } from "./pull-to-refresh";
 import { useLoadMoreTrigger } from "./use-load-more-trigger";
 
@@ -26,19 +27,6 @@ interface ListContext {
   top: string;
   bottom: string;
   progressRow: boolean;
-}
-
-const px = (value: number) => `${value}px`;
-
-function defaultPadding(insets: EdgeInsets | undefined) {
-  if (insets)
-    return { left: px(insets.left), top: px(insets.top), right: px(insets.right), bottom: px(insets.bottom) };
-  return {
-    left: "env(keyboard-inset-left, 0px)",
-    top: "env(keyboard-inset-top, 0px)",
-    right: "env(keyboard-inset-right, 0px)",
-    bottom: "max(env(keyboard-inset-height, 0px), 12px)",
-  };
 }
 
 function ListHeader({ context }: { context?: ListContext }) {
@@ -65,7 +53,7 @@ function StateList(props: StateListProps) {
   const { busy, itemCount, itemBuilder, error, onLoadMore, onRefresh, scrollerRef, progress } = props;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useLoadMoreTrigger(scroller, itemCount, onLoadMore);
-  const padding = defaultPadding(props.insets);
+  const padding = listPadding(props.insets);
   const onScroller = useCallback(
     (element: HTMLElement | Window | null) => {
       const next = element instanceof HTMLElement ? element : null;

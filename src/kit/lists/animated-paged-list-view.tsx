@@ -1,0 +1,179 @@
+import { Box, Collapse, LinearProgress } from "@mui/material";
+import { type Key, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
+import { LoadingView } from "@/kit/ui";
+import type { AnimatedListKey } from "./animated-list-key";
+import { listPadding } from "./list-insets";
+import { PullToRefresh } from "./pull-to-refresh";
+import { useLoadMoreTrigger } from "./use-load-more-trigger";
+
+/** The toolkit's default duration of a row growing in or leaving. */
+export const rowTransitionMilliseconds = 300;
+
+export interface AnimatedPagedListViewProps<T> {
+  listKey: AnimatedListKey<T>;
+  busy: boolean;
+  items: readonly T[];
+  itemBuilder: (item: T) => ReactNode;
+  /** Each row is keyed by its item. */
+  itemKey: (item: T) => Key;
+  emptyBuilder: () => ReactNode;
+  loadingBuilder?: () => ReactNode;
+  onLoadMore?: () => void;
+  onRefresh?: () => Promise<void>;
+  /** The first item at the bottom, as in a conversation. */
+  reverse?: boolean;
+}
+
+interface LeavingRow<T> {
+  readonly id: number;
+  readonly index: number;
+  readonly item: T;
+}
+
+type Entry<T> =
+  | { readonly kind: "item"; readonly key: string; readonly item: T }
+  | { readonly kind: "leaving"; readonly key: string; readonly row: LeavingRow<T> };
+
+// Virtuoso needs room below its first index to take rows added in front of the shown ones.
+const firstIndexBase = 1_000_000_000;
+
+function LeavingRowView({ onExited, children }: { onExited: () => void; children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  useEffect(() => setShown(false), []);
+  return (
+    <Collapse in={shown} timeout={rowTransitionMilliseconds} onExited={onExited}>
+      {children}
+    </Collapse>
+  );
+}
+
+/**
+ * A paged list whose rows grow in when the view-model appends them and shrink away when it
+ * replaces them; the view-model reaches it through its list key.
+ */
+export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
+  const { listKey, busy, items, itemBuilder, itemKey, onLoadMore, onRefresh, reverse = false } = props;
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [leaving, setLeaving] = useState<readonly LeavingRow<T>[]>([]);
+  const pendingInserts = useRef<number[]>([]);
+  const entering = useRef(new Set<Key>());
+  const nextLeavingId = useRef(0);
+  const [, rerender] = useState(0);
+  useLoadMoreTrigger(scroller, items.length, onLoadMore, reverse);
+
+  useLayoutEffect(
+    () =>
+      listKey.attach({
+        insertItem: (index) => {
+          pendingInserts.current.push(index);
+          rerender((n) => n + 1);
+        },
+        removeItem: (index, item) => {
+          const row = { id: nextLeavingId.current++, index, item };
+          setLeaving((rows) => [...rows, row]);
+        },
+      }),
+    [listKey],
+  );
+
+  // Inserts name indexes of the list as it stands after the append; one not yet here waits for it.
+  for (const index of pendingInserts.current) {
+    if (index < items.length) entering.current.add(itemKey(items[index]));
+  }
+  pendingInserts.current = pendingInserts.current.filter((index) => index >= items.length);
+
+  const entries: Entry<T>[] = items.map((item) => ({
+    kind: "item",
+    key: `item:${String(itemKey(item))}`,
+    item,
+  }));
+  for (const row of [...leaving].sort((a, b) => a.index - b.index)) {
+    entries.splice(Math.min(row.index, entries.length), 0, {
+      kind: "leaving",
+      key: `leaving:${row.id}`,
+      row,
+    });
+  }
+  if (reverse) entries.reverse();
+
+  // Rows added in front of the first shown row move Virtuoso's first index back by as many.
+  const committed = useRef({ firstKey: undefined as string | undefined, firstIndex: firstIndexBase });
+  const inFront =
+    committed.current.firstKey === undefined
+      ? -1
+      : entries.findIndex((e) => e.key === committed.current.firstKey);
+  const firstItemIndex = committed.current.firstIndex - Math.max(0, inFront);
+  useLayoutEffect(() => {
+    committed.current = { firstKey: entries[0]?.key, firstIndex: firstItemIndex };
+  });
+
+  // A reversed list opens at its bottom, where its first item stands.
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const hasEntries = entries.length > 0;
+  useLayoutEffect(() => {
+    if (reverse && hasEntries) virtuoso.current?.scrollToIndex({ index: "LAST" });
+  }, [reverse, hasEntries]);
+
+  const dropLeaving = useCallback(
+    (id: number) => setLeaving((rows) => rows.filter((row) => row.id !== id)),
+    [],
+  );
+  const onScroller = useCallback((element: HTMLElement | Window | null) => {
+    setScroller(element instanceof HTMLElement ? element : null);
+  }, []);
+
+  if (busy && items.length === 0)
+    return <>{props.loadingBuilder ? props.loadingBuilder() : <LoadingView />}</>;
+
+  const padding = listPadding(undefined);
+  const renderEntry = (entry: Entry<T>) => {
+    if (entry.kind === "leaving") {
+      return (
+        <LeavingRowView onExited={() => dropLeaving(entry.row.id)}>
+          {itemBuilder(entry.row.item)}
+        </LeavingRowView>
+      );
+    }
+    const key = itemKey(entry.item);
+    return (
+      <Collapse
+        in
+        appear={entering.current.has(key)}
+        timeout={rowTransitionMilliseconds}
+        onEntered={() => entering.current.delete(key)}
+      >
+        {itemBuilder(entry.item)}
+      </Collapse>
+    );
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, height: "100%" }}>
+      {busy && <LinearProgress sx={{ borderRadius: 0 }} />}
+      <PullToRefresh onRefresh={onRefresh} scroller={scroller} reverse={reverse}>
+        <Virtuoso<Entry<T>>
+          style={{
+            flex: 1,
+            overflowX: "clip",
+            paddingLeft: padding.left,
+            paddingRight: padding.right,
+            paddingTop: padding.top,
+            paddingBottom: padding.bottom,
+          }}
+          data={entries}
+          firstItemIndex={firstItemIndex}
+          ref={virtuoso}
+          alignToBottom={reverse}
+          followOutput={reverse ? (atBottom) => (atBottom ? "smooth" : false) : undefined}
+          computeItemKey={(_, entry) => entry.key}
+          itemContent={(_, entry) => renderEntry(entry)}
+          scrollerRef={onScroller}
+        />
+        {items.length === 0 && (
+          <Box sx={{ position: "absolute", top: 0, left: 0, right: 0 }}>{props.emptyBuilder()}</Box>
+        )}
+      </PullToRefresh>
+    </Box>
+  );
+}
