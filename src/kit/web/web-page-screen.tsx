@@ -1,0 +1,76 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { useEffect } from "react";
+import { appNavigator, type RouteBinding } from "@/core/navigation";
+import { WebPageRoute } from "@/core/routes/route-records";
+import { useTexts } from "@/core/texts";
+import { openUrl } from "@/kit/share";
+import { EmptyMessageView, LoadingView } from "@/kit/ui";
+import { useViewModel, ViewModelHost } from "@/kit/viewmodel";
+import { WebPageViewModel } from "./web-page-view-model";
+
+const crossOriginSandbox =
+  "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox";
+const sameOriginSandbox = "allow-same-origin allow-forms allow-popups";
+
+function WebPageBody({ viewModel }: { viewModel: WebPageViewModel }) {
+  const texts = useTexts();
+  useViewModel(viewModel);
+  const state = viewModel.state;
+  useEffect(() => {
+    if (state !== "openOutside" || !viewModel.uri) return;
+    // The page cannot be framed: the phone's browser shows it instead.
+    void openUrl(texts, viewModel.uri.href);
+    appNavigator.pop();
+  }, [state, viewModel, texts]);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
+      <AppBar position="static" color="default" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label={texts.backButton} onClick={() => appNavigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
+            {viewModel.title ?? ""}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: "relative", flex: 1, overflow: "hidden" }}>
+        {state === "framed" && viewModel.uri && (
+          <iframe
+            ref={(frame) => viewModel.controller.attach(frame)}
+            src={viewModel.uri.href}
+            title={viewModel.title ?? viewModel.uri.host}
+            dir="ltr"
+            sandbox={viewModel.sameOrigin ? sameOriginSandbox : crossOriginSandbox}
+            referrerPolicy="no-referrer"
+            onLoad={() => viewModel.onPageFinished()}
+            style={{ border: 0, width: "100%", height: "100%", display: "block" }}
+          />
+        )}
+        {state === "refused" && <EmptyMessageView message={texts.cannotOpenLinkText} />}
+        {viewModel.busy && (
+          <Box sx={{ position: "absolute", inset: 0 }}>
+            <LoadingView />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** A web page inside the app, titled by the page itself. */
+export function WebPageScreen({ address }: { address: string }) {
+  return (
+    <ViewModelHost
+      create={() => new WebPageViewModel(address)}
+      builder={(viewModel) => <WebPageBody viewModel={viewModel} />}
+    />
+  );
+}
+
+export const webPageBinding: RouteBinding<WebPageRoute> = {
+  pattern: WebPageRoute.pattern,
+  read: WebPageRoute.read,
+  render: (route) => <WebPageScreen address={route.url} />,
+};
