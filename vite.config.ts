@@ -29,5 +29,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.ts"],
     setupFiles: ["src/test-setup.ts"],
     env: { TZ: "Asia/Ho_Chi_Minh" },
+    // Its files import each other without extensions, which only a bundler resolves.
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
   },
 });

@@ -1,0 +1,69 @@
+import { Hct, MaterialDynamicColors, SchemeTonalSpot } from "@material/material-color-utilities";
+import type { Brightness } from "./system-bar-style";
+
+export const seedColor = 0xffd5b357;
+
+const roles = [
+  "primary",
+  "onPrimary",
+  "primaryContainer",
+  "onPrimaryContainer",
+  "secondary",
+  "onSecondary",
+  "secondaryContainer",
+  "onSecondaryContainer",
+  "tertiary",
+  "onTertiary",
+  "tertiaryContainer",
+  "onTertiaryContainer",
+  "error",
+  "onError",
+  "errorContainer",
+  "onErrorContainer",
+  "surface",
+  "onSurface",
+  "surfaceVariant",
+  "onSurfaceVariant",
+  "surfaceDim",
+  "surfaceBright",
+  "surfaceContainerLowest",
+  "surfaceContainerLow",
+  "surfaceContainer",
+  "surfaceContainerHigh",
+  "surfaceContainerHighest",
+  "surfaceTint",
+  "outline",
+  "outlineVariant",
+  "inverseSurface",
+  "inverseOnSurface",
+  "inversePrimary",
+  "shadow",
+  "scrim",
+] as const;
+
+export type ColorRole = (typeof roles)[number];
+
+/** A Material 3 colour scheme, each colour as 0xAARRGGBB. */
+export type AppColorScheme = Readonly<Record<ColorRole, number>>;
+
+/** The scheme generated from the seed colour, as Material 3's default (tonal spot) variant makes it. */
+export function buildColorScheme(brightness: Brightness, seed = seedColor): AppColorScheme {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), brightness === "dark", 0);
+  return Object.fromEntries(
+    roles.map((role) => [role, MaterialDynamicColors[role].getArgb(scheme) >>> 0]),
+  ) as AppColorScheme;
+}
+
+/** "#rrggbb", or "rgba(...)" when the colour is not opaque. */
+export function cssColor(argb: number): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const red = (argb >>> 16) & 0xff;
+  const green = (argb >>> 8) & 0xff;
+  const blue = argb & 0xff;
+  if (alpha === 0xff) return `#${((argb & 0xffffff) >>> 0).toString(16).padStart(6, "0")}`;
+  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
+}
+
+export function withAlpha(argb: number, alpha: number): number {
+  return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
+}

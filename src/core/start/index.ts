@@ -1,0 +1,18 @@
+export {
+  AppRoot,
+  type AppRootSettings,
+  type AppRootState,
+  firstLocationFor,
+  useAppSettings,
+} from "./app-root";
+export { buildAppTheme, systemBarStyleFor } from "./app-theme";
+export {
+  type AppColorScheme,
+  buildColorScheme,
+  type ColorRole,
+  cssColor,
+  seedColor,
+  withAlpha,
+} from "./color-scheme";
+export { registerServices } from "./register-services";
+export { type Brightness, copySystemBarStyle, type SystemBarStyle } from "./system-bar-style";

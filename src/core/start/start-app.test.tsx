@@ -1,0 +1,15 @@
+import { screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { startApp } from "./start-app";
+
+describe("startApp", () => {
+  it("shows an error page instead of a blank screen when the store cannot be opened", async () => {
+    const container = document.body.appendChild(document.createElement("div"));
+    await startApp(container, {
+      openPreferenceStore: () => Promise.reject(new Error("storage unavailable")),
+      initialiseFirebase: () => Promise.resolve(),
+    });
+    expect(await screen.findByRole("alert")).toHaveTextContent("Ứng dụng không khởi động được.");
+    expect(screen.getByRole("alert")).toHaveTextContent("storage unavailable");
+  });
+});
