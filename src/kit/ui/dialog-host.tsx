@@ -6,7 +6,7 @@ type Close = (value?: unknown) => void;
 
 interface OverlayEntry {
   readonly id: number;
-  readonly kind: "dialog" | "sheet";
+  readonly kind: "dialog" | "sheet" | "page";
   readonly render: (close: Close) => ReactNode;
   readonly close: Close;
   readonly open: boolean;
@@ -116,6 +116,13 @@ export function openDialog<T>(render: (close: (value?: T) => void) => ReactNode)
   return store.open("dialog", render);
 }
 
+/** Shows a full-screen dialog page over the current screen, awaited the same way as a dialog. */
+export function openFullScreenDialog<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  return store.open("page", render);
+}
+
 /** Shows a modal bottom sheet, awaited the same way as a dialog. */
 export function showBottomSheet<T>(
   render: (close: (value?: T) => void) => ReactNode,
@@ -162,7 +169,12 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
     );
   }
   return (
-    <Dialog open={entry.open} onClose={() => entry.close()} slotProps={{ transition: { onExited: exited } }}>
+    <Dialog
+      open={entry.open}
+      fullScreen={entry.kind === "page"}
+      onClose={() => entry.close()}
+      slotProps={{ transition: { onExited: exited } }}
+    >
       {entry.render(entry.close)}
     </Dialog>
   );

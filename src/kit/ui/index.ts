@@ -31,6 +31,7 @@ export {
   hasOpenDialog,
   messageBarHostOf,
   openDialog,
+  openFullScreenDialog,
   showBottomSheet,
   showSnackMessage,
   snackDisplayMilliseconds,
