@@ -1,0 +1,16 @@
+import { expect, test } from "./fixtures";
+
+test.describe("the app's language", () => {
+  test("is Vietnamese when nothing is stored, whatever the phone's language", async ({ app }) => {
+    await expect(app.locator("html")).toHaveAttribute("lang", "vi");
+    await expect(app.getByText("Màn hình này chưa có.")).toBeVisible();
+  });
+
+  test.describe("with English stored", () => {
+    test.use({ stored: { locale: "en" } });
+    test("draws the first screen in English", async ({ app }) => {
+      await expect(app.locator("html")).toHaveAttribute("lang", "en");
+      await expect(app.getByText("This screen is not available yet.")).toBeVisible();
+    });
+  });
+});
