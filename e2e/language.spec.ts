@@ -1,9 +1,12 @@
 import { expect, test } from "./fixtures";
 
 test.describe("the app's language", () => {
-  test("is Vietnamese when nothing is stored, whatever the phone's language", async ({ app }) => {
-    await expect(app.locator("html")).toHaveAttribute("lang", "vi");
-    await expect(app.getByText("Màn hình này chưa có.")).toBeVisible();
+  test.describe("on an English phone", () => {
+    test.use({ locale: "en-US" });
+    test("is Vietnamese when nothing is stored, whatever the phone's language", async ({ app }) => {
+      await expect(app.locator("html")).toHaveAttribute("lang", "vi");
+      await expect(app.getByText("Màn hình này chưa có.")).toBeVisible();
+    });
   });
 
   test.describe("with English stored", () => {
