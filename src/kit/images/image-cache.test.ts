@@ -1,0 +1,162 @@
+import { resolve } from "node:path";
+import initSqlJs, { type SqlJsStatic } from "sql.js/dist/sql-wasm.js";
+import { MemoryBytesStore, MemoryFileStore } from "./cache-stores";
+import { ImageCache, ImageLoadError } from "./image-cache";
+import { type CacheObject, ImageCacheIndex } from "./image-cache-index";
+
+let sql: SqlJsStatic;
+beforeAll(async () => {
+  sql = await initSqlJs({ locateFile: (file: string) => resolve("node_modules/sql.js/dist", file) });
+});
+
+const entry = (key: string, validTill: number, extra: Partial<CacheObject> = {}): CacheObject => ({
+  key,
+  url: key,
+  relativePath: `file-${key}`,
+  eTag: null,
+  validTill,
+  length: 10,
+  ...extra,
+});
+
+describe("ImageCacheIndex", () => {
+  it("stores, replaces and removes entries by key, and keeps them across export and reopening", () => {
+    const index = ImageCacheIndex.open(sql);
+    index.put(entry("a", 100, { eTag: '"v1"' }));
+    index.put(entry("b'; DROP TABLE cacheObject; --", 200));
+    index.put(entry("a", 300, { eTag: '"v2"', length: 42 }));
+    expect(index.get("a")).toEqual(entry("a", 300, { eTag: '"v2"', length: 42 }));
+    expect(index.count()).toBe(2);
+
+    const reopened = ImageCacheIndex.open(sql, index.export());
+    expect(reopened.get("b'; DROP TABLE cacheObject; --")?.validTill).toBe(200);
+    reopened.remove("a");
+    expect(reopened.get("a")).toBeUndefined();
+    expect(reopened.count()).toBe(1);
+  });
+
+  it("names the entries beyond the newest ones, oldest last kept first out", () => {
+    const index = ImageCacheIndex.open(sql);
+    for (const [key, validTill] of [
+      ["old", 1],
+      ["new", 3],
+      ["mid", 2],
+    ] as const)
+      index.put(entry(key, validTill));
+    expect(index.overflow(1).map((e) => e.key)).toEqual(["mid", "old"]);
+    expect(index.overflow(3)).toEqual([]);
+  });
+});
+
+interface Answer {
+  status?: number;
+  body?: string;
+  headers?: Record<string, string>;
+  fails?: boolean;
+}
+
+function setUp(answers: Answer[], shared?: { files: MemoryFileStore; bytes: MemoryBytesStore }) {
+  let clock = 1_000;
+  let names = 0;
+  const requests: { url: string; headers: Record<string, string> }[] = [];
+  const files = shared?.files ?? new MemoryFileStore();
+  const bytes = shared?.bytes ?? new MemoryBytesStore();
+  const cache = new ImageCache({
+    openIndex: async (saved) => ImageCacheIndex.open(sql, saved),
+    files,
+    bytes,
+    now: () => clock,
+    newFileName: () => `f${++names}`,
+    defaultValidMilliseconds: 1_000,
+    maxObjects: 2,
+    fetch: async (input, init) => {
+      requests.push({ url: String(input), headers: (init?.headers ?? {}) as Record<string, string> });
+      const answer = answers.shift();
+      if (!answer || answer.fails) throw new TypeError("Failed to fetch");
+      return new Response(answer.status === 304 ? null : (answer.body ?? ""), {
+        status: answer.status ?? 200,
+        headers: answer.headers,
+      });
+    },
+  });
+  return { cache, requests, files, bytes, advance: (ms: number) => (clock += ms) };
+}
+
+const text = async (file: Promise<Blob>) => (await file).text();
+
+describe("ImageCache", () => {
+  it("downloads once and serves the kept file while it is fresh", async () => {
+    const { cache, requests } = setUp([{ body: "picture" }]);
+    expect(await text(cache.getFile("https://cdn/a.png"))).toBe("picture");
+    expect(await text(cache.getFile("https://cdn/a.png"))).toBe("picture");
+    expect(requests).toHaveLength(1);
+  });
+
+  it("asks once for a picture wanted twice at the same time", async () => {
+    const { cache, requests } = setUp([{ body: "picture" }]);
+    const [first, second] = await Promise.all([cache.getFile("u"), cache.getFile("u")]);
+    expect(first).toBe(second);
+    expect(requests).toHaveLength(1);
+  });
+
+  it("checks a stale picture with its entity tag and keeps it when unchanged", async () => {
+    const { cache, requests, advance } = setUp([{ body: "v1", headers: { etag: '"t1"' } }, { status: 304 }]);
+    await cache.getFile("u");
+    advance(1_001);
+    expect(await text(cache.getFile("u"))).toBe("v1");
+    expect(requests[1].headers).toEqual({ "if-none-match": '"t1"' });
+    expect(await text(cache.getFile("u"))).toBe("v1");
+    expect(requests).toHaveLength(2);
+  });
+
+  it("takes the validity from the answer's max-age", async () => {
+    const { cache, requests, advance } = setUp([
+      { body: "v1", headers: { "cache-control": "public, max-age=60" } },
+    ]);
+    await cache.getFile("u");
+    advance(59_000);
+    await cache.getFile("u");
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each<[string, Answer]>([
+    ["the network fails", { fails: true }],
+    ["the server fails", { status: 500 }],
+  ])("serves a stale picture when %s", async (_, second) => {
+    const { cache, advance } = setUp([{ body: "v1" }, second]);
+    await cache.getFile("u");
+    advance(1_001);
+    expect(await text(cache.getFile("u"))).toBe("v1");
+  });
+
+  it("replaces a stale picture that changed on the server", async () => {
+    const { cache, advance } = setUp([{ body: "v1" }, { body: "v2" }]);
+    await cache.getFile("u");
+    advance(1_001);
+    expect(await text(cache.getFile("u"))).toBe("v2");
+  });
+
+  it("fails with the status when a picture not kept is refused, and with the network failure", async () => {
+    const { cache } = setUp([{ status: 404 }, { fails: true }]);
+    await expect(cache.getFile("u")).rejects.toEqual(new ImageLoadError("u", 404));
+    await expect(cache.getFile("v")).rejects.toThrow(TypeError);
+  });
+
+  it("finds its pictures again after a restart through the saved index", async () => {
+    const first = setUp([{ body: "kept" }]);
+    await first.cache.getFile("u");
+    await first.cache.flushed();
+    const second = setUp([], { files: first.files, bytes: first.bytes });
+    expect(await text(second.cache.getFile("u"))).toBe("kept");
+    expect(second.requests).toHaveLength(0);
+  });
+
+  it("drops the oldest pictures beyond its limit, index row and file", async () => {
+    const { cache, files, advance } = setUp([{ body: "a" }, { body: "b" }, { body: "c" }]);
+    for (const url of ["a", "b", "c"]) {
+      await cache.getFile(url);
+      advance(10);
+    }
+    expect([...files.files.keys()]).toEqual(["f2", "f3"]);
+  });
+});

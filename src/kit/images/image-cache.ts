@@ -1,0 +1,137 @@
+import type { BytesStore, FileStore } from "./cache-stores";
+import type { CacheObject, ImageCacheIndex } from "./image-cache-index";
+
+/** A picture whose download was answered with a status other than success. */
+export class ImageLoadError extends Error {
+  override readonly name = "ImageLoadError";
+  constructor(
+    readonly url: string,
+    readonly status: number,
+  ) {
+    super(`Image ${url} answered ${status}`);
+  }
+}
+
+export interface ImageCacheOptions {
+  openIndex: (saved: Uint8Array | undefined) => Promise<ImageCacheIndex>;
+  files: FileStore;
+  bytes: BytesStore;
+  fetch?: typeof fetch;
+  now?: () => number;
+  newFileName?: () => string;
+  /** How long a picture stays fresh when its answer names no max-age. */
+  defaultValidMilliseconds?: number;
+  maxObjects?: number;
+}
+
+const sevenDays = 7 * 24 * 60 * 60 * 1000;
+
+function maxAgeMilliseconds(cacheControl: string | null): number | undefined {
+  const match = cacheControl?.match(/max-age=(\d+)/i);
+  return match ? Number(match[1]) * 1000 : undefined;
+}
+
+/**
+ * Pictures downloaded once and kept: the files in a file store, their index in SQLite whose bytes
+ * are saved after every change. A fresh entry is served without a request; a stale one is checked
+ * with its entity tag and still served when the network fails.
+ */
+export class ImageCache {
+  private index: Promise<ImageCacheIndex> | undefined;
+  private readonly loads = new Map<string, Promise<Blob>>();
+  private saving: Promise<void> = Promise.resolve();
+  private readonly fetcher: typeof fetch;
+  private readonly now: () => number;
+  private readonly newFileName: () => string;
+
+  constructor(private readonly options: ImageCacheOptions) {
+    this.fetcher = options.fetch ?? ((input, init) => fetch(input, init));
+    this.now = options.now ?? Date.now;
+    this.newFileName = options.newFileName ?? (() => crypto.randomUUID());
+  }
+
+  getFile(url: string): Promise<Blob> {
+    let load = this.loads.get(url);
+    if (!load) {
+      load = this.load(url).finally(() => this.loads.delete(url));
+      this.loads.set(url, load);
+    }
+    return load;
+  }
+
+  /** Resolves once every change so far has been saved. */
+  flushed(): Promise<void> {
+    return this.saving;
+  }
+
+  private openIndex(): Promise<ImageCacheIndex> {
+    this.index ??= this.options.bytes
+      .load()
+      .catch(() => undefined)
+      .then((saved) => this.options.openIndex(saved));
+    return this.index;
+  }
+
+  private async load(url: string): Promise<Blob> {
+    const index = await this.openIndex();
+    const entry = index.get(url);
+    const cached = entry ? await this.options.files.read(entry.relativePath) : undefined;
+    if (entry && cached && entry.validTill > this.now()) return cached;
+
+    let response: Response;
+    try {
+      const headers: Record<string, string> = entry?.eTag && cached ? { "if-none-match": entry.eTag } : {};
+      response = await this.fetcher(url, { headers });
+    } catch (failure) {
+      if (cached) return cached;
+      throw failure;
+    }
+    if (response.status === 304 && entry && cached) {
+      this.store(index, { ...entry, validTill: this.validTill(response) });
+      return cached;
+    }
+    if (!response.ok) {
+      if (cached) return cached;
+      throw new ImageLoadError(url, response.status);
+    }
+    const file = await response.blob();
+    const relativePath = entry?.relativePath ?? this.newFileName();
+    await this.options.files.write(relativePath, file);
+    this.store(index, {
+      key: url,
+      url,
+      relativePath,
+      eTag: response.headers.get("etag"),
+      validTill: this.validTill(response),
+      length: file.size,
+    });
+    await this.evict(index);
+    return file;
+  }
+
+  private validTill(response: Response): number {
+    const maxAge = maxAgeMilliseconds(response.headers.get("cache-control"));
+    return this.now() + (maxAge ?? this.options.defaultValidMilliseconds ?? sevenDays);
+  }
+
+  private store(index: ImageCacheIndex, entry: CacheObject): void {
+    index.put(entry);
+    this.persist(index);
+  }
+
+  private async evict(index: ImageCacheIndex): Promise<void> {
+    const extra = index.overflow(this.options.maxObjects ?? 200);
+    if (extra.length === 0) return;
+    for (const entry of extra) {
+      index.remove(entry.key);
+      await this.options.files.remove(entry.relativePath);
+    }
+    this.persist(index);
+  }
+
+  private persist(index: ImageCacheIndex): void {
+    const bytes = index.export();
+    // Saves run one after another so an older state never overwrites a newer one.
+    this.saving = this.saving.then(() => this.options.bytes.save(bytes)).catch(() => {});
+  }
+}

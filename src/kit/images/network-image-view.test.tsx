@@ -1,0 +1,75 @@
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { setAppImageCache } from "./app-image-cache";
+import { type ImageCache, ImageLoadError } from "./image-cache";
+import { NetworkImageView } from "./network-image-view";
+
+function cacheAnswering(answer: (url: string) => Promise<Blob>) {
+  setAppImageCache({ getFile: answer } as unknown as ImageCache);
+}
+
+beforeAll(() => {
+  URL.createObjectURL = vi.fn((blob: Blob) => `blob:${(blob as Blob & { name?: string }).name ?? "x"}`);
+  URL.revokeObjectURL = vi.fn();
+});
+
+const picture = (name: string) => Object.assign(new Blob(["x"]), { name });
+
+describe("NetworkImageView", () => {
+  it("shows the placeholder until the cached picture has loaded, then fades it in", async () => {
+    cacheAnswering(async () => picture("one"));
+    const { container } = render(
+      <NetworkImageView
+        address="https://cdn/one.png"
+        width={96}
+        height={96}
+        placeholder={() => <span>waiting</span>}
+      />,
+    );
+    expect(screen.getByText("waiting")).toBeInTheDocument();
+    const image = await waitFor(() => {
+      const found = container.querySelector("img");
+      if (!found) throw new Error("no image yet");
+      return found;
+    });
+    expect(image).toHaveAttribute("src", "blob:one");
+    expect(image).toHaveStyle({ opacity: "0" });
+    fireEvent.load(image);
+    expect(image).toHaveStyle({ opacity: "1" });
+    expect(screen.queryByText("waiting")).not.toBeInTheDocument();
+  });
+
+  it("shows the error picture when the server refuses the picture", async () => {
+    cacheAnswering(async (url) => {
+      throw new ImageLoadError(url, 404);
+    });
+    render(
+      <NetworkImageView address="https://cdn/gone.png" error={(address) => <span>no {address}</span>} />,
+    );
+    expect(await screen.findByText("no https://cdn/gone.png")).toBeInTheDocument();
+  });
+
+  it("shows the default error picture for an empty address without asking the cache", () => {
+    const getFile = vi.fn();
+    cacheAnswering(getFile);
+    const { container } = render(<NetworkImageView address="" />);
+    expect(container.querySelector("img")?.getAttribute("src")).toMatch(/assets\/icons\/no_image\.png$/);
+    expect(getFile).not.toHaveBeenCalled();
+  });
+
+  it("falls back to the address itself when the cache cannot fetch it, and to the error picture if that fails", async () => {
+    cacheAnswering(async () => {
+      throw new TypeError("Failed to fetch");
+    });
+    const { container } = render(
+      <NetworkImageView address="https://other/pic.png" error={() => <span>broken</span>} />,
+    );
+    const image = await waitFor(() => {
+      const found = container.querySelector("img");
+      if (!found) throw new Error("no image yet");
+      return found;
+    });
+    expect(image).toHaveAttribute("src", "https://other/pic.png");
+    fireEvent.error(image);
+    await waitFor(() => expect(screen.getByText("broken")).toBeInTheDocument());
+  });
+});
