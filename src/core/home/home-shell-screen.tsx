@@ -100,6 +100,7 @@ export function HomeShellScreen({
               key={entry.pageKey}
               label={entry.label(texts)}
               icon={entry.icon(viewModel)}
+              sx={{ minWidth: 0, px: 0.5, "& .MuiBottomNavigationAction-label": { whiteSpace: "nowrap" } }}
             />
           ))}
         </BottomNavigation>

@@ -45,7 +45,12 @@ function makeShell() {
   const order: string[] = [];
   const cart = { refresh: vi.fn(async () => {}) };
   const badge = { count: new ValueHolder(0), dispose: vi.fn() };
-  const members = { getMember: vi.fn(async () => (order.push("member"), undefined)) };
+  const members = {
+    getMember: vi.fn(async () => {
+      order.push("member");
+      return undefined;
+    }),
+  };
   const registration = {
     register: vi.fn(async () => {
       order.push("register");
