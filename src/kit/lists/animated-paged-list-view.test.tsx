@@ -69,6 +69,7 @@ describe("AnimatedPagedListView", () => {
     await shown(new MessagesViewModel(["m 1", "m 2"]), onLoadMore);
     const scroller = screen.getByText("m 1").closest("[data-virtuoso-scroller]") as HTMLElement;
     scroller.scrollTop = 30;
+    fireEvent.wheel(scroller);
     fireEvent.scroll(scroller);
     expect(onLoadMore).not.toHaveBeenCalled();
     scroller.scrollTop = 20;

@@ -25,6 +25,9 @@ export interface AnimatedPagedListViewProps<T> {
   reverse?: boolean;
 }
 
+// Virtuoso cannot measure a row of no height; a collapsed row keeps one pixel.
+const collapsedRowHeight = 1;
+
 interface LeavingRow<T> {
   readonly id: number;
   readonly index: number;
@@ -42,7 +45,12 @@ function LeavingRowView({ onExited, children }: { onExited: () => void; children
   const [shown, setShown] = useState(true);
   useEffect(() => setShown(false), []);
   return (
-    <Collapse in={shown} timeout={rowTransitionMilliseconds} onExited={onExited}>
+    <Collapse
+      in={shown}
+      timeout={rowTransitionMilliseconds}
+      collapsedSize={collapsedRowHeight}
+      onExited={onExited}
+    >
       {children}
     </Collapse>
   );
@@ -141,6 +149,7 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
         in
         appear={entering.current.has(key)}
         timeout={rowTransitionMilliseconds}
+        collapsedSize={collapsedRowHeight}
         onEntered={() => entering.current.delete(key)}
       >
         {itemBuilder(entry.item)}

@@ -34,8 +34,15 @@ function list(props: Partial<PagedListViewProps> = {}) {
   return { view, scroller: () => scroller! };
 }
 
-/** Places the scroller so that it stands this far from the end of a 1000-pixel list. */
-function scrollTo(scroller: HTMLElement, distanceToEnd: number, viewport = 300, content = 1000) {
+/** The user scrolls the scroller to stand this far from the end of a 1000-pixel list. */
+function scrollTo(
+  scroller: HTMLElement,
+  distanceToEnd: number,
+  viewport = 300,
+  content = 1000,
+  touch = true,
+) {
+  if (touch) fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
   Object.defineProperty(scroller, "scrollHeight", { configurable: true, value: content });
   Object.defineProperty(scroller, "clientHeight", { configurable: true, value: viewport });
   scroller.scrollTop = Math.max(0, content - viewport - distanceToEnd);
@@ -70,6 +77,15 @@ describe("PagedListView", () => {
     const { scroller } = list({ onLoadMore });
     scrollTo(scroller(), distance);
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it("does not count a scroll the list makes before the user touches it", () => {
+    const onLoadMore = vi.fn();
+    const { scroller } = list({ onLoadMore });
+    scrollTo(scroller(), 0, 300, 1000, false);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(scroller(), 0);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
   it("asks for more at the first drag when its rows are shorter than the screen", () => {

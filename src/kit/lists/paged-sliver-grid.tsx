@@ -20,26 +20,12 @@ export interface PagedSliverGridProps {
 interface GridContext {
   columns: number;
   itemHeight: number;
-  insets?: EdgeInsets;
 }
 
 const GridList = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement> & { context?: GridContext }>(
   function GridList({ context, style, ...rest }, ref) {
-    const insets = context?.insets;
-    return (
-      <div
-        ref={ref}
-        {...rest}
-        style={{
-          ...style,
-          display: "grid",
-          gridTemplateColumns: `repeat(${context?.columns ?? 1}, minmax(0, 1fr))`,
-          padding: insets
-            ? `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`
-            : undefined,
-        }}
-      />
-    );
+    const columns = `repeat(${context?.columns ?? 1}, minmax(0, 1fr))`;
+    return <div ref={ref} {...rest} style={{ ...style, display: "grid", gridTemplateColumns: columns }} />;
   },
 );
 
@@ -67,20 +53,29 @@ export function PagedSliverGrid(props: PagedSliverGridProps) {
     if (busy) return <LoadingView />;
     return error != null ? <ErrorMessageView failure={error} /> : emptyView;
   }
+  // Virtuoso pads its own list to stand for the rows it does not draw, so the insets go around it.
+  const padding = insets && {
+    paddingLeft: `${insets.left}px`,
+    paddingTop: `${insets.top}px`,
+    paddingRight: `${insets.right}px`,
+    paddingBottom: `${insets.bottom}px`,
+  };
   return (
-    <VirtuosoGrid<unknown, GridContext>
-      totalCount={itemCount}
-      customScrollParent={props.scrollParent}
-      components={gridComponents}
-      context={{ columns, itemHeight, insets }}
-      itemContent={(index) => (
-        <Box sx={{ height: "100%" }}>
-          {itemBuilder(index)}
-          {onLoadMore && index + 1 === itemCount && (
-            <LastCellTrigger key={itemCount} onLoadMore={onLoadMore} />
-          )}
-        </Box>
-      )}
-    />
+    <Box sx={padding}>
+      <VirtuosoGrid<unknown, GridContext>
+        totalCount={itemCount}
+        customScrollParent={props.scrollParent}
+        components={gridComponents}
+        context={{ columns, itemHeight }}
+        itemContent={(index) => (
+          <Box sx={{ height: "100%" }}>
+            {itemBuilder(index)}
+            {onLoadMore && index + 1 === itemCount && (
+              <LastCellTrigger key={itemCount} onLoadMore={onLoadMore} />
+            )}
+          </Box>
+        )}
+      />
+    </Box>
   );
 }

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from "react";
 import { distanceToListEnd, isNearListEnd, scrollNotificationEvents } from "./list-scroll";
 
+const userInputEvents = ["touchstart", "pointerdown", "wheel", "keydown"] as const;
+
 function dismissKeyboard(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
@@ -21,14 +23,24 @@ export function useLoadMoreTrigger(
 
   useEffect(() => {
     if (!scroller) return;
+    // Scrolls the list makes itself (placing a reversed list at its bottom) are no notifications
+    // until the user has touched it, so a first page never pulls in the next on its own.
+    let touched = false;
+    const onTouch = () => {
+      touched = true;
+    };
     const onNotification = (event: Event) => {
       if (event.type === "touchmove") dismissKeyboard();
+      if (event.type !== "scroll") touched = true;
       const { itemCount, onLoadMore, reverse } = latest.current;
-      if (onLoadMore && itemCount > 0 && isNearListEnd(distanceToListEnd(scroller, reverse))) onLoadMore();
+      if (!touched || !onLoadMore || itemCount === 0) return;
+      if (isNearListEnd(distanceToListEnd(scroller, reverse))) onLoadMore();
     };
+    for (const type of userInputEvents) scroller.addEventListener(type, onTouch, { passive: true });
     for (const type of scrollNotificationEvents)
       scroller.addEventListener(type, onNotification, { passive: true });
     return () => {
+      for (const type of userInputEvents) scroller.removeEventListener(type, onTouch);
       for (const type of scrollNotificationEvents) scroller.removeEventListener(type, onNotification);
     };
   }, [scroller]);
