@@ -3,6 +3,24 @@ export { HomeShellScreen, type HomeShellScreenProps, handleShellPushEvent } from
 export { HomeShellViewModel, type RefreshableCart } from "./home-shell-view-model";
 export { type HomeTab, homeTabAt, homeTabs } from "./home-tab-pages";
 export { fetchMember, MemberRepository } from "./member-repository";
+export {
+  type CommentsPageSource,
+  type ConversationPageSource,
+  type DatedItem,
+  type FeedPageSource,
+  isSameDay,
+  loadCommentsPage,
+  loadConversationMessages,
+  loadDistrictPage,
+  loadFeedPage,
+  loadPlacePage,
+  loadProvincePage,
+  loadShopPage,
+  loadWardPage,
+  type PlacePickerSource,
+  type ShopPageSource,
+  type ShopProductQuery,
+} from "./page-loaders";
 export { PageStorage, PageStorageKey, useStoredScrollOffset } from "./page-storage";
 export {
   PushToastContent,
