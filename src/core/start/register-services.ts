@@ -1,11 +1,12 @@
 import { ChatBadgeViewModel } from "@/community/chat";
 import { ApiClient } from "@/core/api";
-import { MemberRepository } from "@/core/home";
+import { HomeShellViewModel, MemberRepository } from "@/core/home";
 import type { ServiceLocator } from "@/core/locator";
 import { AppEventBus, DeviceRegistrationService, PushMessageService } from "@/core/push";
 import { SettingsStore } from "@/core/settings";
 import { type AppFile, ImageCropViewModel } from "@/kit/media";
 import { SupportContactsViewModel } from "@/kit/support";
+import { CartService } from "@/shop/cart";
 
 /** Registers every service and view-model, in a fixed order; builds nothing. */
 export function registerServices(locator: ServiceLocator): void {
@@ -34,6 +35,19 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerFactoryParam(
     ImageCropViewModel,
     (file: AppFile, preferredWidth: number) => new ImageCropViewModel(file, preferredWidth),
+  );
+  locator.registerFactory(
+    HomeShellViewModel,
+    () =>
+      new HomeShellViewModel(
+        locator.get(ApiClient),
+        locator.get(SettingsStore),
+        locator.get(MemberRepository),
+        locator.get(PushMessageService),
+        locator.get(CartService),
+        locator.get(ChatBadgeViewModel),
+        locator.get(DeviceRegistrationService),
+      ),
   );
   locator.registerFactoryParam(
     SupportContactsViewModel,
