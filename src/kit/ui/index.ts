@@ -11,6 +11,7 @@ export {
   showActionDialog,
 } from "./action-dialog";
 export { AnimatedReveal, type AnimatedRevealProps } from "./animated-reveal";
+export { CartIconButton } from "./cart-icon-button";
 export { ClearableFieldSuffix, ClearTextButton, type ClearTextButtonProps } from "./clear-text-button";
 export { ColorPicker, pickColorWithDialog, showColorPickerDialog } from "./color-picker-dialog";
 export { accentSwatches, type ColorSwatch, initialPickerColor, primarySwatches } from "./color-swatches";
@@ -24,6 +25,8 @@ export {
   toArgb,
   withAlpha,
 } from "./colors";
+export { ConnectedLivestreamPickerScreen, selectListingBinding } from "./connected-livestream-picker-screen";
+export { ConnectedLivestreamsViewModel, fetchConnectedLivestreams } from "./connected-livestreams-view-model";
 export { CountBadgeView, countBadgeText } from "./count-badge-view";
 export {
   DialogHost,

@@ -1,0 +1,57 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, Box, IconButton, ListItemButton, ListItemText, Toolbar, Typography } from "@mui/material";
+import { appNavigator, type RouteBinding } from "@/core/navigation";
+import { SelectListingRoute } from "@/core/routes/route-records";
+import { useTexts } from "@/core/texts";
+import { PagedListView } from "@/kit/lists";
+import { useViewModel, ViewModelHost } from "@/kit/viewmodel";
+import { ConnectedLivestreamsViewModel } from "./connected-livestreams-view-model";
+
+function PickerBody({ viewModel }: { viewModel: ConnectedLivestreamsViewModel }) {
+  const texts = useTexts();
+  useViewModel(viewModel);
+  const items = viewModel.items;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
+      <AppBar position="static" color="default" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label={texts.backButton} onClick={() => appNavigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
+            {texts.selectShopToLiveText}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
+        <PagedListView
+          busy={viewModel.busy}
+          error={viewModel.error}
+          itemCount={items.length}
+          onRefresh={() => viewModel.refresh()}
+          itemBuilder={(index) => (
+            <ListItemButton onClick={() => appNavigator.pop(items[index])}>
+              <ListItemText primary={items[index].name} />
+            </ListItemButton>
+          )}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** Lists the connected livestreams; a tap closes the screen with the one chosen. */
+export function ConnectedLivestreamPickerScreen() {
+  return (
+    <ViewModelHost
+      type={ConnectedLivestreamsViewModel}
+      builder={(viewModel) => <PickerBody viewModel={viewModel} />}
+    />
+  );
+}
+
+export const selectListingBinding: RouteBinding<SelectListingRoute> = {
+  pattern: SelectListingRoute.pattern,
+  read: SelectListingRoute.read,
+  render: () => <ConnectedLivestreamPickerScreen />,
+};

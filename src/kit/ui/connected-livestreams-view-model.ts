@@ -1,0 +1,30 @@
+import { type AccessToken, type ApiClient, parseJsonListAsync } from "@/core/api";
+import { ConnectedLivestream } from "@/core/home/home-data";
+import { requireAccessToken, type SettingsStore } from "@/core/settings";
+// The file itself: the lists' entry imports this folder's elements, and a class needs its base at once.
+import { ListViewModel } from "@/kit/lists/list-view-model";
+
+/** The connected livestreams a broadcast can sell from, in one answer. */
+export function fetchConnectedLivestreams(
+  api: ApiClient,
+  token: AccessToken,
+): Promise<ConnectedLivestream[]> {
+  const builder = api.request("LayDanhSachLanLivestreamKetNoi");
+  builder.accessToken = token;
+  return parseJsonListAsync(builder, ConnectedLivestream.fromJson);
+}
+
+/** The list behind the select-listing screen; it loads when made. */
+export class ConnectedLivestreamsViewModel extends ListViewModel<ConnectedLivestream> {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly settings: SettingsStore,
+  ) {
+    super();
+    this.init();
+  }
+
+  protected fetchPage(): Promise<readonly ConnectedLivestream[]> {
+    return fetchConnectedLivestreams(this.api, requireAccessToken(this.settings));
+  }
+}
