@@ -6,6 +6,7 @@ import { AppEventBus, DeviceRegistrationService, PushMessageService } from "@/co
 import { SettingsStore } from "@/core/settings";
 import { type AppFile, ImageCropViewModel } from "@/kit/media";
 import { SupportContactsViewModel } from "@/kit/support";
+import { ConnectedLivestreamsViewModel } from "@/kit/ui";
 import { CartService } from "@/shop/cart";
 
 /** Registers every service and view-model, in a fixed order; builds nothing. */
@@ -25,6 +26,10 @@ export function registerServices(locator: ServiceLocator): void {
     DeviceRegistrationService,
     () => new DeviceRegistrationService(locator.get(ApiClient), locator.get(SettingsStore)),
   );
+  locator.registerLazySingleton(
+    CartService,
+    () => new CartService(locator.get(ApiClient), locator.get(SettingsStore), locator.get(AppEventBus)),
+  );
   locator.registerFactory(
     MemberRepository,
     () => new MemberRepository(locator.get(SettingsStore), locator.get(ApiClient)),
@@ -35,6 +40,10 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerFactoryParam(
     ImageCropViewModel,
     (file: AppFile, preferredWidth: number) => new ImageCropViewModel(file, preferredWidth),
+  );
+  locator.registerFactory(
+    ConnectedLivestreamsViewModel,
+    () => new ConnectedLivestreamsViewModel(locator.get(ApiClient), locator.get(SettingsStore)),
   );
   locator.registerFactory(
     HomeShellViewModel,
