@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { HomeShellScreen } from "@/core/home/home-shell-screen";
 import type { RouteMatch } from "@/core/navigation";
+import { HomeRoute } from "./route-records";
 
 /** A route record's class: its pattern and the reader of its locations. */
 export interface RouteClass<R> {
@@ -20,4 +22,4 @@ export function screenFor<R>(type: RouteClass<R>, render: (route: R) => ReactNod
  * The screen of every route that has one; a route missing here shows the not-available page.
  * A subsystem adds one line when its screen exists.
  */
-export const routeScreens: readonly RouteScreen[] = [];
+export const routeScreens: readonly RouteScreen[] = [screenFor(HomeRoute, () => <HomeShellScreen />)];

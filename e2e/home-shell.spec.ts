@@ -1,0 +1,74 @@
+import { expect, signedInAsLan, test, topLocation } from "./fixtures";
+
+test.use({ stored: signedInAsLan });
+
+async function sendPush(apiOrigin: string, push: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${apiOrigin}/control/push`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ memberId: 101, ...push }),
+  });
+  expect(await answer.json()).toEqual({ sent: 1 });
+}
+
+test("a signed-in user lands on the shell, whose device is registered for push", async ({ app, standin }) => {
+  for (const tab of ["Mua sắm", "Tin mới", "Trực tiếp", "Đã mua", "Tài khoản"]) {
+    await expect(app.getByRole("button", { name: tab })).toBeVisible();
+  }
+  expect(await topLocation(app)).toBe("/home");
+  await expect
+    .poll(async () => (await fetch(`${standin.apiOrigin}/control/push-devices`)).json())
+    .toEqual([expect.objectContaining({ memberId: 101 })]);
+  // The stand-in starts member 101 with two unread conversations.
+  await expect(app.getByRole("button", { name: /Tài khoản/ })).toContainText("2");
+});
+
+test("a tapped comment notification opens the post's comments over the shell; back returns to the tab", async ({
+  app,
+  standin,
+}) => {
+  await app.getByRole("button", { name: "Tin mới" }).click();
+  await expect
+    .poll(async () => (await fetch(`${standin.apiOrigin}/control/push-devices`)).json())
+    .toHaveLength(1);
+
+  await sendPush(standin.apiOrigin, {
+    opened: true,
+    data: { event: "BINH_LUAN_MOI", idBaiDang: "7", idBinhLuan: "3" },
+  });
+  await expect.poll(() => topLocation(app)).toBe("/feeds/7/comments");
+
+  await app.goBack();
+  await expect.poll(() => topLocation(app)).toBe("/home");
+  await expect(app.getByRole("button", { name: "Tin mới" })).toHaveClass(/Mui-selected/);
+});
+
+test("a cart addition made by the server shows its toast; a success reloads the cart", async ({
+  app,
+  standin,
+}) => {
+  const cartReads = async () =>
+    ((await (await fetch(`${standin.apiOrigin}/control/log`)).json()) as { operation: string }[]).filter(
+      (entry) => entry.operation === "LayGioHang",
+    ).length;
+  await expect
+    .poll(async () => (await fetch(`${standin.apiOrigin}/control/push-devices`)).json())
+    .toHaveLength(1);
+  // The cart service reads the cart once when it is made.
+  await expect.poll(cartReads).toBeGreaterThan(0);
+  const before = await cartReads();
+
+  await sendPush(standin.apiOrigin, {
+    data: { event: "THEM_GIO_HANG_THAT_BAI" },
+    notification: { body: "Sản phẩm đã hết hàng" },
+  });
+  await expect(app.getByRole("status")).toHaveText("Sản phẩm đã hết hàng");
+  expect(await cartReads()).toBe(before);
+
+  await sendPush(standin.apiOrigin, {
+    data: { event: "THEM_GIO_HANG_THANH_CONG" },
+    notification: { body: "Đã thêm Đầm lụa hoa nhí vào giỏ hàng" },
+  });
+  await expect(app.getByRole("status")).toHaveText("Đã thêm Đầm lụa hoa nhí vào giỏ hàng");
+  await expect.poll(cartReads).toBe(before + 1);
+});
