@@ -1,0 +1,2 @@
+export { ProductCategory, ProductLabel } from "./catalog-records";
+export { fetchProductCategories, fetchProductLabels } from "./catalog-requests";
