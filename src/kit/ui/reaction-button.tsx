@@ -33,6 +33,8 @@ export const reactionCloseMilliseconds = 500;
 const iconSide = 40;
 const boxGap = 10;
 const boxWidth = 300;
+// Tall enough for the hovered icon: a 70-high cell, lifted 15 and grown 1.8 times from its bottom.
+const boxStackHeight = 120;
 const band = 100;
 // A finger that moves further than this before the box opens is scrolling, not pressing.
 const touchSlop = 10;
@@ -253,9 +255,9 @@ export function ReactionButton({
             sx={{
               position: "fixed",
               left: boxPlace.left,
-              top: boxPlace.bottom - 70,
+              top: boxPlace.bottom - boxStackHeight,
               width: boxWidth,
-              height: 70,
+              height: boxStackHeight,
               zIndex: 1500,
               pointerEvents: "none",
               overflow: "hidden",
