@@ -1,0 +1,93 @@
+import { List, ListItemButton, ListItemIcon, ListItemText, Stack, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { type DateTime, errorMessage } from "@/core/api";
+import { useTexts } from "@/core/texts";
+import { AppIcons, VectorIcon } from "@/kit/icons";
+import { LoadStateView, PagedListView, type PagedListViewModel } from "@/kit/lists";
+import type { BaseViewModel } from "@/kit/viewmodel";
+import { useViewModel } from "@/kit/viewmodel";
+import { SupportContactRow } from "./support-contact-row";
+import type { SupportContactsViewModel } from "./support-contacts-view-model";
+
+export interface LivestreamSupportTabProps {
+  livestreamId: number;
+  livestreamName?: string;
+  viewModel: SupportContactsViewModel;
+  /** Opens a new chat with the shop about the livestream (the chat's own route). */
+  onChatNow: (livestreamId: number, livestreamName: string) => void;
+}
+
+/** "Chat now", then the livestream's support contacts in the server's order. */
+export function LivestreamSupportTab({
+  livestreamId,
+  livestreamName,
+  viewModel,
+  onChatNow,
+}: LivestreamSupportTabProps) {
+  const texts = useTexts();
+  useViewModel(viewModel);
+  return (
+    <List disablePadding sx={{ overflowY: "auto", height: "100%" }}>
+      <ListItemButton onClick={() => onChatNow(livestreamId, livestreamName ?? "")}>
+        <ListItemIcon sx={{ color: "primary.main" }}>
+          <VectorIcon painter={AppIcons.supportAgent} />
+        </ListItemIcon>
+        <ListItemText primary={texts.chatNowText} />
+      </ListItemButton>
+      {viewModel.contacts.map((contact, index) => (
+        <SupportContactRow key={`${index}-${contact.type}-${contact.value}`} contact={contact} />
+      ))}
+      {viewModel.error != null && !viewModel.busy && (
+        <Typography role="alert" color="error" variant="body2" sx={{ px: 2, py: 1.5 }}>
+          {errorMessage(texts, viewModel.error)}
+        </Typography>
+      )}
+    </List>
+  );
+}
+
+/** A comment the user wrote in the app about a livestream. */
+export interface LivestreamCommentItem {
+  readonly text: string;
+  readonly time?: DateTime;
+}
+
+/** The user's comments in the livestream, page after page. */
+export function LivestreamCommentsTab({
+  viewModel,
+}: {
+  viewModel: PagedListViewModel<LivestreamCommentItem>;
+}) {
+  const texts = useTexts();
+  useViewModel(viewModel);
+  const items = viewModel.items;
+  return (
+    <PagedListView
+      busy={viewModel.busy}
+      error={viewModel.error}
+      itemCount={items.length}
+      onLoadMore={() => void viewModel.loadMore()}
+      onRefresh={() => viewModel.refresh()}
+      itemBuilder={(index) => (
+        <Stack sx={{ px: 2, pt: 1.5 }} spacing={0.5}>
+          <Typography>{items[index].text}</Typography>
+          {items[index].time && <Typography>{texts.dateTimeText(items[index].time)}</Typography>}
+        </Stack>
+      )}
+    />
+  );
+}
+
+/** The user's orders from the livestream, once their view-model has loaded them. */
+export function LivestreamOrderTab<T extends BaseViewModel>({
+  viewModel,
+  ordersView,
+}: {
+  viewModel: T;
+  ordersView: (viewModel: T) => ReactNode;
+}) {
+  useViewModel(viewModel);
+  return (
+    <LoadStateView busy={viewModel.busy} error={viewModel.error} builder={() => ordersView(viewModel)} />
+  );
+}
