@@ -77,7 +77,6 @@ export {
 export { type TemplateMessages, useTemplateMessages } from "./template-messages";
 export { PrimaryText, type PrimaryTextProps, SecondaryText, type SecondaryTextProps } from "./text-elements";
 export {
-  ValueAppearsWatcher,
   ValueEventListener,
   type ValueEventListenerProps,
 } from "./value-event-listener";

@@ -133,6 +133,19 @@ describe("ValueEventListener", () => {
     }
     expect(seen).toEqual(["A", "C"]);
   });
+
+  it("calls back after the first frame when the value is already present", async () => {
+    const seen: string[] = [];
+    render(
+      <ValueEventListener
+        value={new ValueHolder<string | null>("X")}
+        onValue={(value) => seen.push(value)}
+      />,
+    );
+    expect(seen).toEqual([]);
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(seen).toEqual(["X"]);
+  });
 });
 
 describe.each([

@@ -14,12 +14,16 @@ export function ValueEventListener<T>({ value, onValue, children }: ValueEventLi
   callback.current = onValue;
 
   useEffect(() => {
-    let pending: number | undefined;
+    const frames = new Set<number>();
     const check = () => {
       const current = value.value;
       const present = current !== null && current !== undefined;
       if (present && !wasPresent.current) {
-        pending = requestAnimationFrame(() => callback.current(current));
+        const frame = requestAnimationFrame(() => {
+          frames.delete(frame);
+          callback.current(current);
+        });
+        frames.add(frame);
       }
       wasPresent.current = present;
     };
@@ -27,11 +31,9 @@ export function ValueEventListener<T>({ value, onValue, children }: ValueEventLi
     value.addListener(check);
     return () => {
       value.removeListener(check);
-      if (pending !== undefined) cancelAnimationFrame(pending);
+      for (const frame of frames) cancelAnimationFrame(frame);
     };
   }, [value]);
 
   return <>{children}</>;
 }
-
-export const ValueAppearsWatcher = ValueEventListener;
