@@ -1,6 +1,6 @@
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import ErrorIcon from "@mui/icons-material/Error";
-import { Box, Typography } from "@mui/material";
+import { Box, Paper, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { argbToCss } from "@/kit/ui";
@@ -99,22 +99,15 @@ export function ToastOverlay({ presenter: shown = toastPresenter() }: { presente
 export function PushToastContent({ message, success }: { message: string; success: boolean }) {
   const Icon = success ? CheckCircleIcon : ErrorIcon;
   return (
-    <Box
-      sx={{
-        p: "12px",
-        borderRadius: "4px",
-        bgcolor: "background.paper",
-        boxShadow: 3,
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-      }}
+    <Paper
+      elevation={6}
+      sx={{ p: "12px", borderRadius: "4px", display: "flex", alignItems: "center", width: "100%" }}
     >
       <Icon sx={{ fontSize: 32, color: argbToCss(success ? blueAccent200 : redAccent200), flexShrink: 0 }} />
       <Typography variant="body2" sx={{ ml: "12px", flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
         {message}
       </Typography>
-    </Box>
+    </Paper>
   );
 }
 
