@@ -1,6 +1,6 @@
 import { TextController } from "@/kit/viewmodel";
 import { filterList, foldDiacritics } from "./diacritic-folding";
-import { ListViewModel } from "./list-view-model";
+import { type ListSetUp, ListViewModel } from "./list-view-model";
 
 /**
  * A list of texts searched by its own search field: the shown items are the texts whose
@@ -15,7 +15,7 @@ export abstract class SearchableListViewModel extends ListViewModel<string> {
     if (!this.busy) this.setItems(this.filteredItems);
   };
 
-  protected override init(setUp: { autoLoad?: boolean } = {}): void {
+  protected override init(setUp: ListSetUp = {}): void {
     super.init(setUp);
     this.searchController.addListener(this.onSearchChanged);
   }
