@@ -17,8 +17,6 @@ export interface RefreshableCart {
   refresh(): Promise<unknown>;
 }
 
-export const homeTabCount = 5;
-
 /** The home shell: the current tab, the latest push event to act on, and the chat badge. */
 export class HomeShellViewModel extends ChangeNotifier {
   readonly heldItems: HeldItem[] = [];
