@@ -1,0 +1,95 @@
+import { TextController } from "@/kit/viewmodel";
+import { chooseBroadcastListing, pasteFromClipboard } from "./broadcast-setup-actions";
+import { FocusNode } from "./focus-node";
+import { TickerAnimation, tickerOffset, tickerPeriodMs } from "./ticker-animation";
+
+const navigation = vi.hoisted(() => ({ pushed: [] as string[], result: undefined as unknown }));
+vi.mock("@/core/navigation", () => ({
+  appNavigator: {
+    push: async (route: { location: string }) => {
+      navigation.pushed.push(route.location);
+      return navigation.result;
+    },
+  },
+}));
+const clipboard = vi.hoisted(() => ({ value: "", type: "text/plain" }));
+vi.mock("@capacitor/clipboard", () => ({ Clipboard: { read: async () => ({ ...clipboard }) } }));
+
+describe("chooseBroadcastListing", () => {
+  beforeEach(() => {
+    navigation.pushed.length = 0;
+  });
+
+  it("closes the keyboard, opens the picker and stores the chosen listing", async () => {
+    const field = document.body.appendChild(document.createElement("input"));
+    field.focus();
+    navigation.result = { id: 3 };
+    const stored: unknown[] = [];
+    await chooseBroadcastListing({ setConnectedListing: (listing) => stored.push(listing) });
+    expect(document.activeElement).not.toBe(field);
+    expect(navigation.pushed).toEqual(["/broadcast/current/select-listing"]);
+    expect(stored).toEqual([{ id: 3 }]);
+  });
+
+  it("keeps the earlier choice when the user goes back", async () => {
+    navigation.result = undefined;
+    const setConnectedListing = vi.fn();
+    await chooseBroadcastListing({ setConnectedListing });
+    expect(setConnectedListing).not.toHaveBeenCalled();
+  });
+});
+
+describe("pasteFromClipboard", () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ["requestAnimationFrame"] }));
+  afterEach(() => vi.useRealTimers());
+
+  function linkField() {
+    const input = document.body.appendChild(document.createElement("input"));
+    const target = { linkField: new TextController("https://youtu.be/old"), linkFocus: new FocusNode() };
+    target.linkFocus.attach(input);
+    input.focus();
+    return { input, target };
+  }
+
+  it.each([
+    ["a text replaces the whole link", "https://youtu.be/new", "text/plain", "https://youtu.be/new"],
+    ["an empty clipboard leaves it", "", "text/plain", "https://youtu.be/old"],
+    ["a picture leaves it", "data:image/png;base64,AA", "image/png", "https://youtu.be/old"],
+  ])("%s, without the focus, which may come back after the next frame", async (_, value, type, link) => {
+    Object.assign(clipboard, { value, type });
+    const { input, target } = linkField();
+    await pasteFromClipboard(target);
+    expect(target.linkField.text).toBe(link);
+    expect(document.activeElement).not.toBe(input);
+    expect(target.linkFocus.canRequestFocus).toBe(false);
+    vi.advanceTimersToNextFrame();
+    expect(target.linkFocus.canRequestFocus).toBe(true);
+  });
+});
+
+describe("ticker animation", () => {
+  it("stops where it stands and goes on from the same value with the new period", () => {
+    const animation = new TickerAnimation();
+    animation.repeat(1000);
+    animation.advance(250);
+    animation.stop();
+    animation.advance(500);
+    expect(animation.value).toBeCloseTo(0.25);
+    animation.repeat(tickerPeriodMs(300, 200));
+    animation.advance(5000);
+    expect(animation.value).toBeCloseTo(0.75);
+  });
+
+  it.each([
+    [300, 200, 10_000],
+    [360, 0, 7200],
+    [1, 1, 40],
+  ])("a row of %d and a text of %d scroll once in %d ms", (row, text, period) => {
+    expect(tickerPeriodMs(row, text)).toBe(period);
+  });
+
+  it("enters at the right edge and leaves past the left one", () => {
+    expect(tickerOffset(0, 300, 200)).toBe(300);
+    expect(tickerOffset(1, 300, 200)).toBe(-200);
+  });
+});
