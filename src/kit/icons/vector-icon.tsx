@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from "react";
+import { createContext, memo, type ReactNode, useContext } from "react";
 import { type ColorValue, cssColor } from "@/kit/ui/colors";
 import type { AppIcon } from "./app-icons";
 
@@ -61,8 +61,9 @@ export interface VectorIconProps {
 /**
  * A drawn icon in a square box: the given size, else the icon theme's, else 24; the given colour,
  * else the icon theme's, else the surrounding text colour.
+ * Redrawn only when the paint function, size or colour changes.
  */
-export function VectorIcon({ painter, size, color }: VectorIconProps) {
+export const VectorIcon = memo(function VectorIcon({ painter, size, color }: VectorIconProps) {
   const theme = useContext(IconThemeContext);
   const side = size ?? theme.size ?? 24;
   const colour = color ?? theme.color;
@@ -74,4 +75,4 @@ export function VectorIcon({ painter, size, color }: VectorIconProps) {
       color={colour === undefined ? "currentColor" : cssColor(colour)}
     />
   );
-}
+});

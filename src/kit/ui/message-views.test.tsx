@@ -17,6 +17,11 @@ describe("EmptyMessageView", () => {
     expect(screen.getByText(caption)).toBeInTheDocument();
   });
 
+  it("fails outside the texts scope, naming the templates", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<EmptyMessageView />)).toThrow("TemplateMessages not found in the widget tree");
+  });
+
   it("shows the given message instead of the caption", () => {
     inLocale("en", <EmptyMessageView message={<span>No orders</span>} />);
     expect(screen.getByText("No orders")).toBeInTheDocument();

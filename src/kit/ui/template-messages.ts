@@ -1,3 +1,4 @@
+import { StateError } from "@/core/settings";
 import { type TemplateTexts, useTemplateTexts } from "@/core/texts";
 
 /** The kit's message templates: empty-state caption and the confirm dialog's default labels. */
@@ -5,5 +6,9 @@ export type TemplateMessages = TemplateTexts;
 
 /** The templates of the language in force above the calling element. */
 export function useTemplateMessages(): TemplateMessages {
-  return useTemplateTexts();
+  try {
+    return useTemplateTexts();
+  } catch {
+    throw new StateError("TemplateMessages not found in the widget tree");
+  }
 }
