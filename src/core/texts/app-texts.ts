@@ -318,6 +318,7 @@ export interface AppTexts {
   // Photos and contacts
   readonly cropImageFailedText: string;
   readonly contactCannotBeOpenedText: string;
+  readonly pictureNotAvailableText: string;
 
   // Start-up and page stack
   readonly backButton: string;

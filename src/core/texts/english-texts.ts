@@ -332,6 +332,7 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
   // Photos and contacts
   readonly cropImageFailedText = "Unable to edit this photo.";
   readonly contactCannotBeOpenedText = "This contact cannot be opened from the app.";
+  readonly pictureNotAvailableText = "This picture is no longer available.";
 
   // Start-up and page stack
   readonly backButton = "Back";

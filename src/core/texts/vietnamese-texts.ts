@@ -331,6 +331,7 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
   // Photos and contacts
   readonly cropImageFailedText = "Không sửa được hình này.";
   readonly contactCannotBeOpenedText = "Không mở được liên hệ này từ ứng dụng.";
+  readonly pictureNotAvailableText = "Hình này không còn nữa.";
 
   // Start-up and page stack
   readonly backButton = "Quay lại";
