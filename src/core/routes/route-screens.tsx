@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import { HomeShellScreen } from "@/core/home/home-shell-screen";
 import type { RouteMatch } from "@/core/navigation";
-import { HomeRoute } from "./route-records";
+import { CropImageRouteScreen } from "@/kit/media";
+import { WebPageScreen } from "@/kit/web";
+import { CropImageRoute, HomeRoute, WebPageRoute } from "./route-records";
 
 /** A route record's class: its pattern and the reader of its locations. */
 export interface RouteClass<R> {
@@ -22,4 +24,8 @@ export function screenFor<R>(type: RouteClass<R>, render: (route: R) => ReactNod
  * The screen of every route that has one; a route missing here shows the not-available page.
  * A subsystem adds one line when its screen exists.
  */
-export const routeScreens: readonly RouteScreen[] = [screenFor(HomeRoute, () => <HomeShellScreen />)];
+export const routeScreens: readonly RouteScreen[] = [
+  screenFor(HomeRoute, () => <HomeShellScreen />),
+  screenFor(CropImageRoute, (route) => <CropImageRouteScreen route={route} />),
+  screenFor(WebPageRoute, (route) => <WebPageScreen address={route.url} />),
+];

@@ -2,9 +2,8 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from "@mui/material";
 import { useEffect, useMemo, useRef, useState } from "react";
 import Cropper, { type Area, type Size } from "react-easy-crop";
-import { StateError } from "@/core/api";
-import { appNavigator, type RouteBinding } from "@/core/navigation";
-import { CropImageRoute } from "@/core/routes/route-records";
+import { appNavigator, RouteErrorPage } from "@/core/navigation";
+import type { CropImageRoute } from "@/core/routes/route-records";
 import { useTexts } from "@/core/texts";
 import { bottomSafeAreaPadding, showSnackMessage } from "@/kit/ui";
 import { useViewModel, ViewModelHost } from "@/kit/viewmodel";
@@ -124,19 +123,10 @@ export function CropImageScreen({
   );
 }
 
-/** The crop route shows only files of the picked-file store. */
-export const cropImageBinding: RouteBinding<CropImageRoute> = {
-  pattern: CropImageRoute.pattern,
-  read(match) {
-    const route = CropImageRoute.read(match);
-    if (!pickedFiles.has(route.file)) throw new StateError("The picture to crop is no longer available");
-    return route;
-  },
-  render: (route) => (
-    <CropImageScreen
-      file={pickedFiles.get(route.file)!}
-      ratio={route.ratio}
-      preferredWidth={route.preferredWidth}
-    />
-  ),
-};
+/** The crop route's screen: only files of the picked-file store can be cropped. */
+export function CropImageRouteScreen({ route }: { route: CropImageRoute }) {
+  const texts = useTexts();
+  const file = pickedFiles.get(route.file);
+  if (!file) return <RouteErrorPage message={texts.pictureNotAvailableText} />;
+  return <CropImageScreen file={file} ratio={route.ratio} preferredWidth={route.preferredWidth} />;
+}

@@ -1,6 +1,6 @@
 export type { AppFile } from "./app-file";
 export { type CropArea, type CropViewState, cropScaleFactor, samplingLimits } from "./crop-geometry";
-export { CropImageScreen, cropImageBinding } from "./crop-image-screen";
+export { CropImageRouteScreen, CropImageScreen } from "./crop-image-screen";
 export { fileNameOfPath, textAfterLast } from "./file-names";
 export { type CropViewHandle, ImageCropViewModel } from "./image-crop-view-model";
 export { canvasImageCropper, type ImageCropper } from "./image-cropper";

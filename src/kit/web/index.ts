@@ -1,3 +1,3 @@
 export { framingRefusedBy, pageRefusesFraming } from "./framing";
-export { WebPageScreen, webPageBinding } from "./web-page-screen";
+export { WebPageScreen } from "./web-page-screen";
 export { WebFrameController, type WebPageState, WebPageViewModel } from "./web-page-view-model";

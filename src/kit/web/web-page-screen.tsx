@@ -1,8 +1,7 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { useEffect } from "react";
-import { appNavigator, type RouteBinding } from "@/core/navigation";
-import { WebPageRoute } from "@/core/routes/route-records";
+import { appNavigator } from "@/core/navigation";
 import { useTexts } from "@/core/texts";
 import { openUrl } from "@/kit/share";
 import { EmptyMessageView, LoadingView } from "@/kit/ui";
@@ -68,9 +67,3 @@ export function WebPageScreen({ address }: { address: string }) {
     />
   );
 }
-
-export const webPageBinding: RouteBinding<WebPageRoute> = {
-  pattern: WebPageRoute.pattern,
-  read: WebPageRoute.read,
-  render: (route) => <WebPageScreen address={route.url} />,
-};
