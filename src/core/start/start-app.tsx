@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { errorMessage } from "@/core/api";
 import { type AppConfig, appConfig } from "@/core/config";
 import { locator } from "@/core/locator";
+import { startPush } from "@/core/push";
 import {
   openCapacitorPreferenceStore,
   type PreferenceStore,
@@ -34,6 +35,8 @@ export const defaultStartSteps: StartSteps = {
 export async function startApp(container: HTMLElement, steps: StartSteps = defaultStartSteps): Promise<void> {
   setExceptionMessageMapper(errorMessage);
   registerServices(locator);
+  // Built now, not by the first screen, so a notification that opened the app is not missed.
+  startPush(locator);
   const root = createRoot(container);
   try {
     const storeOpened = steps.openPreferenceStore().then(setOpenedPreferenceStore);
