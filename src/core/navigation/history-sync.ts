@@ -1,3 +1,4 @@
+import { interceptBack } from "./back-interceptors";
 import type { PageEntry, PageStack, PageStackObserver } from "./page-stack";
 
 interface IndexedState {
@@ -80,7 +81,10 @@ export class HistorySync implements PageStackObserver {
       return;
     }
     if (index === undefined) return;
-    if (index < this.topIndex) this.wentBack(index);
+    if (index < this.topIndex && interceptBack()) {
+      // An open dialog took the back: step forward again so the page keeps its history entry.
+      this.history.go(this.topIndex - index);
+    } else if (index < this.topIndex) this.wentBack(index);
     else if (index > this.topIndex) this.history.go(this.topIndex - index);
   };
 

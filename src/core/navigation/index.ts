@@ -1,4 +1,5 @@
 export { type AppNavigator, appNavigator, setAppPageStack, useNavigator } from "./app-navigator";
+export { addBackInterceptor } from "./back-interceptors";
 export { useCanPop } from "./page-index";
 export { type PageContent, type PageEntry, PageStack } from "./page-stack";
 export { PageStackView } from "./page-stack-view";

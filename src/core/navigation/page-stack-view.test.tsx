@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { AppTextsProvider } from "@/core/texts";
 import { appNavigator } from "./app-navigator";
+import { addBackInterceptor } from "./back-interceptors";
 import { PageStack } from "./page-stack";
 import { PageStackView } from "./page-stack-view";
 import type { AppRoute, RouteBinding } from "./route-binding";
@@ -97,5 +98,28 @@ describe("the page stack on screen", () => {
     act(() => window.history.back());
     await waitFor(() => expect(window.location.pathname).toBe("/home"));
     expect(screen.getByRole("textbox", { name: "Home note" })).toBeVisible();
+  });
+
+  it("lets an open dialog take the browser's back before the page under it", async () => {
+    const { stack } = renderStack();
+    act(() => void appNavigator.push(plain("/detail")));
+    await waitFor(() => expect(window.location.pathname).toBe("/detail"));
+    let dialogOpen = true;
+    const remove = addBackInterceptor(() => {
+      const wasOpen = dialogOpen;
+      dialogOpen = false;
+      return wasOpen;
+    });
+    try {
+      act(() => window.history.back());
+      await waitFor(() => expect(dialogOpen).toBe(false));
+      await new Promise((done) => setTimeout(done, 50));
+      expect(stack.entries.map((entry) => entry.location)).toEqual(["/home", "/detail"]);
+      await waitFor(() => expect(window.location.pathname).toBe("/detail"));
+      act(() => window.history.back());
+      await waitFor(() => expect(stack.entries).toHaveLength(1));
+    } finally {
+      remove();
+    }
   });
 });

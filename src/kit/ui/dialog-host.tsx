@@ -1,5 +1,6 @@
 import { Dialog, Drawer, Snackbar } from "@mui/material";
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { addBackInterceptor } from "@/core/navigation";
 import { StateError } from "@/core/settings";
 
 type Close = (value?: unknown) => void;
@@ -202,7 +203,9 @@ export function DialogHost() {
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   useEffect(() => {
     store.mountedHosts += 1;
+    const removeInterceptor = addBackInterceptor(dismissTopDialog);
     return () => {
+      removeInterceptor();
       store.mountedHosts -= 1;
     };
   }, []);
