@@ -54,7 +54,7 @@ function textOnColor(argb: number): string {
   const [r, g, b] = [16, 8, 0].map((shift) => ((argb >>> shift) & 0xff) / 255);
   const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
   const luminance = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  return luminance > 0.179 ? "#000000" : "#ffffff";
+  return (luminance + 0.05) ** 2 > 0.15 ? "#000000" : "#ffffff";
 }
 
 function SortChips({ viewModel }: { viewModel: ProductFilterViewModel }) {
