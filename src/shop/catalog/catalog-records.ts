@@ -1,5 +1,4 @@
 import type { JsonMap } from "@/core/api";
-import { readColor } from "@/core/models";
 
 /** A marketing label of products, such as a promotion tag. */
 export class ProductLabel {
@@ -15,7 +14,8 @@ export class ProductLabel {
     return new ProductLabel(
       json.readInt("id"),
       json.readString("TenNhan"),
-      readColor(json, "MauNhan"),
+      // Colours travel as signed or unsigned 32-bit numbers; kept unsigned.
+      json.readInt("MauNhan") >>> 0,
       json.readInt("SoLuongMatHang"),
     );
   }
