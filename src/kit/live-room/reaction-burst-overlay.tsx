@@ -58,5 +58,5 @@ export function ReactionBurstOverlay({
 
   useEffect(() => () => burst.current?.release(), []);
 
-  return icons ? <>{particles(icons, burst.current)}</> : null;
+  return icons ? particles(icons, burst.current) : null;
 }

@@ -34,8 +34,8 @@ export function LivestreamSupportTab({
         </ListItemIcon>
         <ListItemText primary={texts.chatNowText} />
       </ListItemButton>
-      {viewModel.contacts.map((contact, index) => (
-        <SupportContactRow key={`${index}-${contact.type}-${contact.value}`} contact={contact} />
+      {viewModel.contacts.map((contact) => (
+        <SupportContactRow key={`${contact.type}-${contact.value}-${contact.label}`} contact={contact} />
       ))}
       {viewModel.error != null && !viewModel.busy && (
         <Typography role="alert" color="error" variant="body2" sx={{ px: 2, py: 1.5 }}>
