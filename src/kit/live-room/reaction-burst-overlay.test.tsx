@@ -15,7 +15,7 @@ class LoadingImage {
   }
 }
 
-function counts(like: number): ReactionCountsSource & { listeners: Set<() => void> } {
+function counts(like: number): ReactionCountsSource & { like: number; listeners: Set<() => void> } {
   const listeners = new Set<() => void>();
   return {
     like,
