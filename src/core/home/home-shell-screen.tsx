@@ -5,7 +5,7 @@ import { CartAddResultEvent, NewCommentEvent, NewPostEvent, type PushEvent } fro
 import { FeedCommentsRoute, FeedPostRoute } from "@/core/routes/route-records";
 import { useTexts } from "@/core/texts";
 import type { ValueHolder } from "@/kit/viewmodel";
-import { useViewModel } from "@/kit/viewmodel";
+import { useOwnedViewModel } from "@/kit/viewmodel";
 import { HomeShellViewModel } from "./home-shell-view-model";
 import { homeTabPage, homeTabs } from "./home-tab-pages";
 import { PageStorage, PageStorageKey } from "./page-storage";
@@ -50,25 +50,6 @@ function usePushEventHandling(
   }, [latest]);
 }
 
-/** Builds the shell's view-model once per mount and disposes it when the shell really leaves. */
-function useShellViewModel(create: () => HomeShellViewModel): HomeShellViewModel {
-  const holder = useRef<HomeShellViewModel | null>(null);
-  holder.current ??= create();
-  const viewModel = holder.current;
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      // StrictMode unmounts and mounts again at once; only a shell still gone after that is disposed.
-      queueMicrotask(() => {
-        if (mounts.current === 0) viewModel.dispose();
-      });
-    };
-  }, [viewModel]);
-  return useViewModel(viewModel);
-}
-
 export interface HomeShellScreenProps {
   /** Where the shell's view-model comes from; the locator's factory in the app. */
   readonly create?: () => HomeShellViewModel;
@@ -81,7 +62,7 @@ export function HomeShellScreen({
   onPushEvent = handleShellPushEvent,
 }: HomeShellScreenProps) {
   const texts = useTexts();
-  const viewModel = useShellViewModel(create);
+  const viewModel = useOwnedViewModel(create);
   const storage = useRef(new PageStorage()).current;
   usePushEventHandling(viewModel.latestPushEvent, onPushEvent);
   const tab = viewModel.currentTab;

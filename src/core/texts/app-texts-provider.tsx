@@ -32,3 +32,8 @@ export function useTexts(): AppTexts {
 export function useTemplateTexts(): TemplateTexts {
   return useTextsScope("useTemplateTexts").templates;
 }
+
+/** The message-template texts, or undefined outside an AppTextsProvider, for callers with their own failure. */
+export function useProvidedTemplateTexts(): TemplateTexts | undefined {
+  return useContext(TextsContext)?.templates;
+}

@@ -1,6 +1,11 @@
 export { languageCodeOf, muiLocaleFor, supportsAppLanguage, textsFor } from "@/core/texts/app-language";
 export type { AppTexts } from "@/core/texts/app-texts";
-export { AppTextsProvider, useTemplateTexts, useTexts } from "@/core/texts/app-texts-provider";
+export {
+  AppTextsProvider,
+  useProvidedTemplateTexts,
+  useTemplateTexts,
+  useTexts,
+} from "@/core/texts/app-texts-provider";
 export { EnglishTexts } from "@/core/texts/english-texts";
 export {
   EnglishTemplateTexts,

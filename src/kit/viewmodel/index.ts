@@ -5,6 +5,7 @@ export { ValueAppearsWatcher, type ValueAppearsWatcherProps } from "./value-appe
 export { TextController, ValueHolder } from "./value-holder";
 export {
   useHostedViewModel,
+  useOwnedViewModel,
   useViewModel,
   ViewModelHost,
   type ViewModelHostProps,

@@ -75,8 +75,19 @@ export type ViewModelHostProps<T> = ViewModelSource<T> & {
  * the elements below, rebuilds on every notification and disposes it when the host leaves.
  */
 export function ViewModelHost<T extends BaseViewModel>(props: ViewModelHostProps<T>) {
+  const viewModel = useOwnedViewModel(() =>
+    props.create ? props.create() : locator.get(props.type, props.param1, props.param2),
+  );
+  return <ViewModelProvider viewModel={viewModel}>{props.builder(viewModel)}</ViewModelProvider>;
+}
+
+/**
+ * Builds a view-model once per mount, watches it like `useViewModel` and disposes it when the
+ * caller really leaves (not in StrictMode's unmount and mount again).
+ */
+export function useOwnedViewModel<T extends ChangeNotifier>(create: () => T): T {
   const holder = useRef<T | null>(null);
-  holder.current ??= props.create ? props.create() : locator.get(props.type, props.param1, props.param2);
+  holder.current ??= create();
   const viewModel = holder.current;
   const mounts = useRef(0);
 
@@ -91,6 +102,5 @@ export function ViewModelHost<T extends BaseViewModel>(props: ViewModelHostProps
     };
   }, [viewModel]);
 
-  useViewModel(viewModel);
-  return <ViewModelProvider viewModel={viewModel}>{props.builder(viewModel)}</ViewModelProvider>;
+  return useViewModel(viewModel);
 }
