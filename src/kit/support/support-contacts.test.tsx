@@ -114,19 +114,22 @@ describe("SupportContactsViewModel", () => {
     answer = () => {
       throw new SocketFailure("offline");
     };
-    await act(() => viewModel.load());
+    await act(() => viewModel.reload());
     expect(viewModel.contacts).toHaveLength(1);
     expect(viewModel.error).toBeInstanceOf(SocketFailure);
     answer = () => json("[]");
-    await viewModel.load();
+    await viewModel.reload();
     expect(viewModel.error).toBeUndefined();
     expect(viewModel.contacts).toEqual([]);
   });
 
-  it("runs one load at a time", async () => {
+  it("runs a refresh asked for during the first load once, after it", async () => {
     answer = () => json("[]");
     const viewModel = new SupportContactsViewModel(api, 7);
-    await viewModel.load();
-    expect(requests).toHaveLength(1);
+    void viewModel.reload();
+    void viewModel.reload();
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await vi.waitFor(() => expect(viewModel.busy).toBe(false));
+    expect(requests).toHaveLength(2);
   });
 });
