@@ -1,22 +1,11 @@
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
-import CloseIcon from "@mui/icons-material/Close";
-import {
-  AppBar,
-  Box,
-  Button,
-  ButtonBase,
-  Chip,
-  IconButton,
-  Slider,
-  Toolbar,
-  Typography,
-} from "@mui/material";
+import { Box, Button, ButtonBase, Chip, Slider, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { ApiClient } from "@/core/api";
 import { locator } from "@/core/locator";
 import { useTexts } from "@/core/texts";
 import { LoadStateView } from "@/kit/lists";
-import { argbToCss, openFullScreenDialog } from "@/kit/ui";
+import { argbToCss, openFullScreenDialog, PageAppBar } from "@/kit/ui";
 import { useViewModel, ViewModelHost } from "@/kit/viewmodel";
 import type { ProductCategory, ProductLabel } from "@/shop/catalog";
 import {
@@ -166,17 +155,12 @@ function FilterBody({
   useViewModel(viewModel);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.backButton} onClick={() => close()}>
-            <CloseIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1, flex: 1 }}>
-            {texts.filtersText}
-          </Typography>
-          <Button onClick={() => close(viewModel.filter())}>{texts.doneText}</Button>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        title={texts.filtersText}
+        closes
+        onBack={() => close()}
+        actions={<Button onClick={() => close(viewModel.filter())}>{texts.doneText}</Button>}
+      />
       <Box sx={{ flex: 1, overflowY: "auto", pb: 3 }}>
         <LoadStateView
           busy={viewModel.busy}

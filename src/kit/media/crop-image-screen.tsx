@@ -1,11 +1,10 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, Button, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { useEffect, useMemo, useRef, useState } from "react";
 import Cropper, { type Area, type Size } from "react-easy-crop";
 import { appNavigator, RouteErrorPage } from "@/core/navigation";
 import type { CropImageRoute } from "@/core/routes/route-records";
 import { useTexts } from "@/core/texts";
-import { bottomSafeAreaPadding, showSnackMessage } from "@/kit/ui";
+import { bottomSafeAreaPadding, PageAppBar, showSnackMessage } from "@/kit/ui";
 import { useViewModel, ViewModelHost } from "@/kit/viewmodel";
 import type { AppFile } from "./app-file";
 import { cropScaleFactor } from "./crop-geometry";
@@ -83,16 +82,7 @@ function CropImageBody({ viewModel, ratio }: { viewModel: ImageCropViewModel; ra
   };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.backButton} onClick={() => appNavigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
-            {texts.editPhotoText}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title={texts.editPhotoText} />
       <CropView viewModel={viewModel} ratio={ratio} />
       <Box sx={{ ...bottomSafeAreaPadding(), px: 2, pt: 1.5 }}>
         <Button variant="contained" fullWidth onClick={confirm}>

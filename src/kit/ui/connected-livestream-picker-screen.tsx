@@ -1,11 +1,11 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, IconButton, ListItemButton, ListItemText, Toolbar, Typography } from "@mui/material";
+import { Box, ListItemButton, ListItemText } from "@mui/material";
 import { appNavigator, type RouteBinding } from "@/core/navigation";
 import { SelectListingRoute } from "@/core/routes/route-records";
 import { useTexts } from "@/core/texts";
 import { PagedListView } from "@/kit/lists";
 import { useViewModel, ViewModelHost } from "@/kit/viewmodel";
 import { ConnectedLivestreamsViewModel } from "./connected-livestreams-view-model";
+import { PageAppBar } from "./page-app-bar";
 
 function PickerBody({ viewModel }: { viewModel: ConnectedLivestreamsViewModel }) {
   const texts = useTexts();
@@ -13,16 +13,7 @@ function PickerBody({ viewModel }: { viewModel: ConnectedLivestreamsViewModel })
   const items = viewModel.items;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.backButton} onClick={() => appNavigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
-            {texts.selectShopToLiveText}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title={texts.selectShopToLiveText} />
       <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
         <PagedListView
           busy={viewModel.busy}

@@ -63,6 +63,7 @@ export {
   ProgressMessageBox,
 } from "./message-views";
 export { CheckboxRow, type OptionRowProps, SwitchRow } from "./option-rows";
+export { PageAppBar } from "./page-app-bar";
 export { PageDots, type PageDotsProps } from "./page-dots";
 export { parseMonthDayYear } from "./parse-month-day-year";
 export {

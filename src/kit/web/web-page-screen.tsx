@@ -1,10 +1,9 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useEffect } from "react";
 import { appNavigator } from "@/core/navigation";
 import { useTexts } from "@/core/texts";
 import { openUrl } from "@/kit/share";
-import { EmptyMessageView, LoadingView } from "@/kit/ui";
+import { EmptyMessageView, LoadingView, PageAppBar } from "@/kit/ui";
 import { useViewModel, ViewModelHost } from "@/kit/viewmodel";
 import { WebPageViewModel } from "./web-page-view-model";
 
@@ -24,16 +23,7 @@ function WebPageBody({ viewModel }: { viewModel: WebPageViewModel }) {
   }, [state, viewModel, texts]);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.backButton} onClick={() => appNavigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
-            {viewModel.title ?? ""}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title={viewModel.title ?? ""} />
       <Box sx={{ position: "relative", flex: 1, overflow: "hidden" }}>
         {state === "framed" && viewModel.uri && (
           <iframe

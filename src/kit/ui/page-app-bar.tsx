@@ -1,0 +1,35 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import CloseIcon from "@mui/icons-material/Close";
+import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { appNavigator } from "@/core/navigation";
+import { useTexts } from "@/core/texts";
+
+/** A screen's top bar: a back (or close) button, the title and optional actions at the end. */
+export function PageAppBar({
+  title,
+  onBack = () => appNavigator.pop(),
+  closes = false,
+  actions,
+}: {
+  title: ReactNode;
+  onBack?: () => void;
+  /** Shows a close mark instead of the back arrow, for screens that are dismissed rather than left. */
+  closes?: boolean;
+  actions?: ReactNode;
+}) {
+  const texts = useTexts();
+  return (
+    <AppBar position="static" color="default" elevation={0}>
+      <Toolbar>
+        <IconButton edge="start" aria-label={texts.backButton} onClick={onBack}>
+          {closes ? <CloseIcon /> : <ArrowBackIcon />}
+        </IconButton>
+        <Typography variant="h6" component="h1" noWrap sx={{ ml: 1, flex: 1 }}>
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
