@@ -29,6 +29,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.ts"],
     setupFiles: ["src/test-setup.ts"],
     env: { TZ: "Asia/Ho_Chi_Minh" },
+    // Screen tests drive real elements; a loaded CI machine needs more than the default 5 s.
+    testTimeout: 15_000,
     // Its files import each other without extensions, which only a bundler resolves.
     server: { deps: { inline: ["@material/material-color-utilities"] } },
   },

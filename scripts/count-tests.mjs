@@ -1,4 +1,4 @@
-// Sums the unit and end-to-end results the test run left in test-results/ into one line.
+// Sums the unit and end-to-end results the test run left in reports/ into one line.
 import { existsSync, readFileSync } from "node:fs";
 
 function read(path) {
@@ -8,13 +8,13 @@ function read(path) {
 let passed = 0;
 let failed = 0;
 
-const unit = read("test-results/unit.json");
+const unit = read("reports/unit.json");
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
 }
 
-const e2e = read("test-results/e2e.json");
+const e2e = read("reports/e2e.json");
 if (e2e) {
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
