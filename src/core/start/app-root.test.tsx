@@ -51,11 +51,11 @@ const probeRoutes = (): RouteBinding[] =>
     render: () => <ProbePage />,
   }));
 
-function renderRoot(values: Record<string, PreferenceValue>) {
+function renderRoot(values: Record<string, PreferenceValue>, showsStandinBadge = false) {
   const preferences = new MemoryPreferenceStore(values);
   const locator = new ServiceLocator();
   locator.registerLazySingleton(SettingsStore, () => new SettingsStore(preferences));
-  render(<AppRoot locator={locator} routes={probeRoutes} />);
+  render(<AppRoot locator={locator} routes={probeRoutes} showsStandinBadge={showsStandinBadge} />);
   return preferences;
 }
 
@@ -116,5 +116,16 @@ describe("reloading the settings", () => {
     expect(screen.getByText("theme dark")).toBeInTheDocument();
     expect(screen.getByRole("textbox", { name: "note" })).toHaveValue("kept");
     expect(document.documentElement.lang).toBe("en");
+  });
+});
+
+describe("the stand-in mark", () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("shows when the app runs against the stand-ins: %s", (standins, expected) => {
+    fakePhoneBrightness(false);
+    renderRoot({}, standins);
+    expect(screen.queryAllByText("Máy chủ thử")).toHaveLength(expected);
   });
 });

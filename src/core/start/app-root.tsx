@@ -1,5 +1,6 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
+import { usesStandins } from "@/core/config";
 import { locator as appLocator, type ServiceLocator } from "@/core/locator";
 import { PageStack, PageStackView, type RouteBinding } from "@/core/navigation";
 import { buildAppRoutes, HomeRoute, WelcomeRoute } from "@/core/routes";
@@ -8,6 +9,7 @@ import { AppTextsProvider, muiLocaleFor } from "@/core/texts";
 import { DialogHost } from "@/kit/ui";
 import { buildAppTheme } from "./app-theme";
 import { usePlatformBrightness } from "./platform-brightness";
+import { StandinBadge } from "./standin-badge";
 import type { Brightness } from "./system-bar-style";
 import { applySystemBarStyle } from "./system-bars";
 
@@ -53,9 +55,11 @@ export function brightnessFor(themeMode: ThemeMode, platformBrightness: Brightne
 export function AppRoot({
   locator = appLocator,
   routes = buildAppRoutes,
+  showsStandinBadge = usesStandins(),
 }: {
   locator?: ServiceLocator;
   routes?: () => readonly RouteBinding[];
+  showsStandinBadge?: boolean;
 }): ReactNode {
   const [settingsStore] = useState(() => locator.get(SettingsStore));
   const [settings, setSettings] = useState(() => readRootSettings(settingsStore));
@@ -87,6 +91,7 @@ export function AppRoot({
           <CssBaseline />
           <PageStackView stack={stack} />
           <DialogHost />
+          {showsStandinBadge && <StandinBadge />}
         </ThemeProvider>
       </AppTextsProvider>
     </AppRootContext.Provider>
