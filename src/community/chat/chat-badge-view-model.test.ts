@@ -1,26 +1,9 @@
 // @vitest-environment node
-import { Subject } from "rxjs";
 import { ApiClient, type HttpAnswer, SocketFailure, setHttpTransport } from "@/core/api";
-import {
-  AppEventBus,
-  ConversationUpdate,
-  OrderPlacedEvent,
-  type PushMessage,
-  PushMessageService,
-  type PushTransport,
-} from "@/core/push";
+import { AppEventBus, ConversationUpdate, OrderPlacedEvent, PushMessageService } from "@/core/push";
+import { FakePushTransport } from "@/core/push/fake-push-transport";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { ChatBadgeViewModel } from "./chat-badge-view-model";
-
-class SilentTransport implements PushTransport {
-  readonly foregroundMessages = new Subject<PushMessage>();
-  readonly openedMessages = new Subject<PushMessage>();
-  async requestPermission(): Promise<void> {}
-  async getToken(): Promise<string | undefined> {
-    return undefined;
-  }
-  async deleteToken(): Promise<void> {}
-}
 
 let requests: string[];
 let reply: () => HttpAnswer;
@@ -43,7 +26,7 @@ beforeEach(() => {
 afterEach(() => setHttpTransport(undefined));
 
 function badge(signedIn = true) {
-  const transport = new SilentTransport();
+  const transport = new FakePushTransport();
   const push = new PushMessageService(transport);
   const bus = new AppEventBus();
   const settings = new SettingsStore(new MemoryPreferenceStore(signedIn ? { accessToken: "tok" } : {}));

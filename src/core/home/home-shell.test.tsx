@@ -1,6 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Subject } from "rxjs";
 import type { ChatBadgeViewModel } from "@/community/chat";
 import { ApiClient } from "@/core/api";
 import {
@@ -12,24 +11,14 @@ import {
   type PushEvent,
   type PushMessage,
   PushMessageService,
-  type PushTransport,
 } from "@/core/push";
+import { FakePushTransport } from "@/core/push/fake-push-transport";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { AppTextsProvider } from "@/core/texts";
 import { ValueHolder } from "@/kit/viewmodel";
 import { HomeShellScreen } from "./home-shell-screen";
 import { HomeShellViewModel } from "./home-shell-view-model";
 import type { MemberRepository } from "./member-repository";
-
-class FakeTransport implements PushTransport {
-  readonly foregroundMessages = new Subject<PushMessage>();
-  readonly openedMessages = new Subject<PushMessage>();
-  async requestPermission(): Promise<void> {}
-  async getToken(): Promise<string | undefined> {
-    return undefined;
-  }
-  async deleteToken(): Promise<void> {}
-}
 
 const cartSuccess: PushMessage = {
   data: { event: "THEM_GIO_HANG_THANH_CONG" },
@@ -41,7 +30,7 @@ const newComment: PushMessage = { data: { event: "BINH_LUAN_MOI", idBaiDang: "3"
 const newChat: PushMessage = { data: { event: "CHAT_MOI", threadId: "5" } };
 
 function makeShell() {
-  const transport = new FakeTransport();
+  const transport = new FakePushTransport();
   const order: string[] = [];
   const cart = { refresh: vi.fn(async () => {}) };
   const badge = { count: new ValueHolder(0), dispose: vi.fn() };

@@ -1,26 +1,9 @@
 // @vitest-environment node
-import { Subject } from "rxjs";
 import { ApiClient, type HttpAnswer, type HttpExchange, SocketFailure, setHttpTransport } from "@/core/api";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { DeviceRegistrationService } from "./device-registration";
-import type { PushMessage } from "./push-events";
-import type { PushTransport } from "./push-transport";
+import { FakePushTransport } from "./fake-push-transport";
 import { signOutSession } from "./sign-out";
-
-class FakeTransport implements PushTransport {
-  readonly foregroundMessages = new Subject<PushMessage>();
-  readonly openedMessages = new Subject<PushMessage>();
-  token: string | undefined = "push-7";
-  deleted = 0;
-  async requestPermission(): Promise<void> {}
-  async getToken(): Promise<string | undefined> {
-    return this.token;
-  }
-  async deleteToken(): Promise<void> {
-    this.deleted++;
-    this.token = undefined;
-  }
-}
 
 interface Sent {
   readonly method: string;
@@ -60,7 +43,12 @@ const version = async () => "1.4.2";
 
 describe("DeviceRegistrationService.register", () => {
   it("posts the push token and the app version with the access token", async () => {
-    await new DeviceRegistrationService(api, signedIn(true), new FakeTransport(), version).register();
+    await new DeviceRegistrationService(
+      api,
+      signedIn(true),
+      new FakePushTransport("push-7"),
+      version,
+    ).register();
     expect(sent).toEqual([
       {
         method: "POST",
@@ -76,8 +64,7 @@ describe("DeviceRegistrationService.register", () => {
     ["without a push token", true, undefined, version],
     ["when the version cannot be read", true, "push-7", () => Promise.reject(new Error("no package info"))],
   ])("posts nothing %s", async (_, isSignedIn, token, appVersion) => {
-    const transport = new FakeTransport();
-    transport.token = token;
+    const transport = new FakePushTransport(token);
     await new DeviceRegistrationService(api, signedIn(isSignedIn), transport, appVersion).register();
     expect(sent).toEqual([]);
   });
@@ -85,13 +72,13 @@ describe("DeviceRegistrationService.register", () => {
   it("ignores a failure of the server or the connection", async () => {
     answer = () => ({ status: 500, contentType: "text/plain", bytes: new TextEncoder().encode("down") });
     await expect(
-      new DeviceRegistrationService(api, signedIn(true), new FakeTransport(), version).register(),
+      new DeviceRegistrationService(api, signedIn(true), new FakePushTransport("push-7"), version).register(),
     ).resolves.toBeUndefined();
     answer = () => {
       throw new SocketFailure("offline");
     };
     await expect(
-      new DeviceRegistrationService(api, signedIn(true), new FakeTransport(), version).register(),
+      new DeviceRegistrationService(api, signedIn(true), new FakePushTransport("push-7"), version).register(),
     ).resolves.toBeUndefined();
   });
 });
@@ -99,7 +86,7 @@ describe("DeviceRegistrationService.register", () => {
 describe("signOutSession", () => {
   it("unregisters the device, deletes its push token, clears the cart and the session", async () => {
     const settings = signedIn(true);
-    const transport = new FakeTransport();
+    const transport = new FakePushTransport("push-7");
     const cart = { clear: vi.fn() };
     await signOutSession(api, settings, cart, transport);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
@@ -119,14 +106,14 @@ describe("signOutSession", () => {
     answer = () => {
       throw new SocketFailure("offline");
     };
-    const transport = new FakeTransport();
+    const transport = new FakePushTransport("push-7");
     await expect(signOutSession(api, signedIn(true), { clear() {} }, transport)).resolves.toBeUndefined();
     expect(transport.deleted).toBe(1);
   });
 
   it("without a push token clears the cart and the session and sends nothing", async () => {
     const settings = signedIn(true);
-    const transport = new FakeTransport();
+    const transport = new FakePushTransport("push-7");
     transport.token = undefined;
     const cart = { clear: vi.fn() };
     await signOutSession(api, settings, cart, transport);

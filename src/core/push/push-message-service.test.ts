@@ -1,25 +1,13 @@
-import { Subject } from "rxjs";
+import { FakePushTransport } from "./fake-push-transport";
 import { NewChatMessageEvent, NewPostEvent, type PushEvent, type PushMessage } from "./push-events";
 import { PushMessageService } from "./push-message-service";
-import type { PushTransport } from "./push-transport";
-
-class FakeTransport implements PushTransport {
-  readonly foregroundMessages = new Subject<PushMessage>();
-  readonly openedMessages = new Subject<PushMessage>();
-  permissionAsked = 0;
-  requestPermission = vi.fn(async () => {
-    this.permissionAsked++;
-  });
-  getToken = vi.fn(async () => "push-1" as string | undefined);
-  deleteToken = vi.fn(async () => {});
-}
 
 const chat: PushMessage = { data: { event: "CHAT_MOI", threadId: "5" } };
 const post: PushMessage = { data: { event: "BAI_DANG_MOI", idBaiDang: "8" } };
 
 describe("PushMessageService", () => {
   it("puts foreground and opened messages on their own streams and drops unknown ones", () => {
-    const transport = new FakeTransport();
+    const transport = new FakePushTransport("push-1");
     const service = new PushMessageService(transport);
     const foreground: PushEvent[] = [];
     const opened: PushEvent[] = [];
@@ -36,7 +24,7 @@ describe("PushMessageService", () => {
   });
 
   it("has no memory for foreground events: a later listener does not see earlier ones", () => {
-    const transport = new FakeTransport();
+    const transport = new FakePushTransport("push-1");
     const service = new PushMessageService(transport);
     transport.foregroundMessages.next(chat);
     const seen: PushEvent[] = [];
@@ -45,7 +33,7 @@ describe("PushMessageService", () => {
   });
 
   it("keeps the notification that opened the app for the first listener that comes", () => {
-    const transport = new FakeTransport();
+    const transport = new FakePushTransport("push-1");
     const service = new PushMessageService(transport);
     transport.openedMessages.next(post);
     const first: PushEvent[] = [];
@@ -57,8 +45,8 @@ describe("PushMessageService", () => {
   });
 
   it("goes on when the permission request fails", async () => {
-    const transport = new FakeTransport();
-    transport.requestPermission.mockRejectedValueOnce(new Error("denied"));
+    const transport = new FakePushTransport("push-1");
+    transport.permissionFailure = new Error("denied");
     const service = new PushMessageService(transport);
     await Promise.resolve();
     const seen: PushEvent[] = [];
