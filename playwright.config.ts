@@ -4,7 +4,13 @@ import { defineConfig, devices } from "@playwright/test";
 /** Debian's chromium: never a downloaded browser. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim();
+  try {
+    return execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim();
+  } catch {
+    throw new Error(
+      "The end-to-end tests need Debian's chromium: apt-get install chromium, or set CHROMIUM_PATH",
+    );
+  }
 }
 
 export default defineConfig({
