@@ -1,6 +1,7 @@
 import type { Localization } from "@mui/material/locale";
 import { createTheme, type Theme } from "@mui/material/styles";
-import { type AppColorScheme, buildColorScheme, cssColor, withAlpha } from "./color-scheme";
+import { argbToCss, withAlpha } from "@/kit/ui/colors";
+import { type AppColorScheme, buildColorScheme } from "./color-scheme";
 import {
   type Brightness,
   copySystemBarStyle,
@@ -34,8 +35,9 @@ export function systemBarStyleFor(brightness: Brightness): SystemBarStyle {
 /** The app's whole theme for one brightness, from the seed colour's Material 3 scheme. */
 export function buildAppTheme(brightness: Brightness, localization?: Localization): Theme {
   const scheme = buildColorScheme(brightness);
-  const color = (role: keyof AppColorScheme) => cssColor(scheme[role]);
+  const color = (role: keyof AppColorScheme) => argbToCss(scheme[role]);
   const onSurface = color("onSurface");
+  const divider = argbToCss(withAlpha(scheme.onSurface, 0x38));
   return createTheme(
     {
       scheme,
@@ -52,7 +54,7 @@ export function buildAppTheme(brightness: Brightness, localization?: Localizatio
         error: { main: color("error"), contrastText: color("onError") },
         background: { default: color("surface"), paper: color("surfaceContainerLow") },
         text: { primary: onSurface, secondary: color("onSurfaceVariant") },
-        divider: cssColor(withAlpha(scheme.onSurface, 0x38)),
+        divider,
       },
       shape: { borderRadius: 12 },
       typography: {
@@ -72,7 +74,7 @@ export function buildAppTheme(brightness: Brightness, localization?: Localizatio
           styleOverrides: { root: { backgroundColor: color("surface"), color: onSurface } },
         },
         MuiDivider: {
-          styleOverrides: { root: { borderColor: cssColor(withAlpha(scheme.onSurface, 0x38)) } },
+          styleOverrides: { root: { borderColor: divider } },
         },
         MuiButton: { styleOverrides: { root: { borderRadius: 20 } } },
       },

@@ -53,17 +53,3 @@ export function buildColorScheme(brightness: Brightness, seed = seedColor): AppC
     roles.map((role) => [role, MaterialDynamicColors[role].getArgb(scheme) >>> 0]),
   ) as AppColorScheme;
 }
-
-/** "#rrggbb", or "rgba(...)" when the colour is not opaque. */
-export function cssColor(argb: number): string {
-  const alpha = (argb >>> 24) & 0xff;
-  const red = (argb >>> 16) & 0xff;
-  const green = (argb >>> 8) & 0xff;
-  const blue = argb & 0xff;
-  if (alpha === 0xff) return `#${((argb & 0xffffff) >>> 0).toString(16).padStart(6, "0")}`;
-  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
-}
-
-export function withAlpha(argb: number, alpha: number): number {
-  return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
-}

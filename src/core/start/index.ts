@@ -10,9 +10,7 @@ export {
   type AppColorScheme,
   buildColorScheme,
   type ColorRole,
-  cssColor,
   seedColor,
-  withAlpha,
 } from "./color-scheme";
 export { registerServices } from "./register-services";
 export { type Brightness, copySystemBarStyle, type SystemBarStyle } from "./system-bar-style";

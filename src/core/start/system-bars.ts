@@ -1,11 +1,11 @@
 import { Capacitor } from "@capacitor/core";
 import { StatusBar, Style } from "@capacitor/status-bar";
-import { cssColor } from "./color-scheme";
+import { argbToCss } from "@/kit/ui/colors";
 import type { SystemBarStyle } from "./system-bar-style";
 
 /** Puts the phone's bars into a style: the status bar on Android, the browser's theme colour on the web. */
 export function applySystemBarStyle(style: SystemBarStyle, surfaceColor: number): void {
-  setBrowserThemeColor(cssColor(surfaceColor));
+  setBrowserThemeColor(argbToCss(surfaceColor));
   if (!Capacitor.isNativePlatform()) return;
   const icons = style.statusBarIconBrightness;
   if (icons) void StatusBar.setStyle({ style: icons === "dark" ? Style.Light : Style.Dark });
