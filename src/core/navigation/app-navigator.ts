@@ -30,16 +30,4 @@ export const appNavigator = {
   go(route: AppRoute): void {
     stack().go(route);
   },
-  canPop(): boolean {
-    return stack().canPop();
-  },
-  get location(): string {
-    return stack().top.location;
-  },
 };
-
-export type AppNavigator = typeof appNavigator;
-
-export function useNavigator(): AppNavigator {
-  return appNavigator;
-}

@@ -39,7 +39,7 @@ function segmentsOf(path: string): string[] {
 }
 
 /** Path parameters of a pattern for a path, or undefined when they do not match. */
-export function matchPattern(pattern: string, path: string): Record<string, string> | undefined {
+function matchPattern(pattern: string, path: string): Record<string, string> | undefined {
   const expected = segmentsOf(pattern);
   const actual = segmentsOf(path);
   if (expected.length !== actual.length) return undefined;
