@@ -2,7 +2,7 @@ export { appNavigator, setAppPageStack } from "./app-navigator";
 export { addBackInterceptor } from "./back-interceptors";
 export { type PageContent, type PageEntry, PageStack } from "./page-stack";
 export { PageStackView } from "./page-stack-view";
-export { NotAvailablePage, RouteErrorPage } from "./plain-pages";
+export { NotAvailablePage, PlainPage, RouteErrorPage } from "./plain-pages";
 export {
   type AppRoute,
   matchLocation,

@@ -5,11 +5,23 @@ import { useTexts } from "@/core/texts";
 import { appNavigator } from "./app-navigator";
 import { useCanPop } from "./page-index";
 
-function PlainPage({ title, detail }: { title: string; detail?: string }): ReactNode {
+/** A page with only a title and an optional detail line, and a way back when there is one. */
+export function PlainPage({
+  title,
+  detail,
+  role,
+}: {
+  title: string;
+  detail?: string;
+  role?: string;
+}): ReactNode {
   const texts = useTexts();
   const canPop = useCanPop();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "background.default" }}>
+    <Box
+      role={role}
+      sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "background.default" }}
+    >
       <Box sx={{ height: 56, display: "flex", alignItems: "center", px: 0.5 }}>
         {canPop && (
           <IconButton aria-label={texts.backButton} onClick={() => appNavigator.pop()}>
