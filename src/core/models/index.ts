@@ -35,6 +35,6 @@ export {
 export { Attachment, Poster, ReactionCounts } from "./feed-parts";
 export { LivestreamState } from "./livestream-state";
 export { Order, OrderLine, OrderStatus, OrderSurcharge, readColor } from "./order";
-export { Product } from "./product";
+export { Product, ProductCategory, ProductLabel } from "./product";
 export { SupportContact } from "./support-contact";
 export { User } from "./user";

@@ -1,5 +1,5 @@
 import { type ApiClient, parseJsonListAsync } from "@/core/api";
-import { ProductCategory, ProductLabel } from "./catalog-records";
+import { ProductCategory, ProductLabel } from "@/core/models";
 
 /** All product categories; the token goes along when one is stored. */
 export function fetchProductCategories(api: ApiClient): Promise<ProductCategory[]> {

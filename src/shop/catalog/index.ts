@@ -1,2 +1,2 @@
-export { ProductCategory, ProductLabel } from "./catalog-records";
+export { ProductCategory, ProductLabel } from "@/core/models";
 export { fetchProductCategories, fetchProductLabels } from "./catalog-requests";
