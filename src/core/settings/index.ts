@@ -11,7 +11,7 @@ export {
   type PreferenceValue,
   setOpenedPreferenceStore,
 } from "./preference-store";
-export { type JsonWritable, SettingsStore, type ThemeMode, themeModes } from "./settings-store";
+export { SettingsStore, type ThemeMode, themeModes } from "./settings-store";
 
 /** Whether a user is signed in at this moment. */
 export function isSignedIn(): boolean {

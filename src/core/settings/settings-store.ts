@@ -1,14 +1,10 @@
 import { parseJsonObject } from "@/core/api/json-answers";
+import { encodeJsonText, type JsonWritable } from "@/core/api/wire-values";
 import { User } from "@/core/models/user";
 import { openedPreferenceStore, type PreferenceStore } from "./preference-store";
 
 export const themeModes = ["system", "light", "dark"] as const;
 export type ThemeMode = (typeof themeModes)[number];
-
-/** A record that the store can keep as JSON text. */
-export interface JsonWritable {
-  toJson(): Record<string, unknown>;
-}
 
 const currentUserKey = "me3";
 
@@ -99,7 +95,7 @@ export class SettingsStore {
       return;
     }
     this.mirror.set(currentUserKey, record);
-    this.store.set(currentUserKey, JSON.stringify(record.toJson()));
+    this.store.set(currentUserKey, encodeJsonText(record));
   }
 
   /** The record cached under "me3"; an entry that cannot be read is removed so it cannot fail again. */
