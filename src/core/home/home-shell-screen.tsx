@@ -1,13 +1,14 @@
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
 import { useEffect, useRef } from "react";
 import { locator } from "@/core/locator";
+import { NotAvailablePage } from "@/core/navigation";
 import { CartAddResultEvent, NewCommentEvent, NewPostEvent, type PushEvent } from "@/core/push";
 import { FeedCommentsRoute, FeedPostRoute } from "@/core/routes/route-records";
 import { useTexts } from "@/core/texts";
 import type { ValueHolder } from "@/kit/viewmodel";
 import { useOwnedViewModel } from "@/kit/viewmodel";
 import { HomeShellViewModel } from "./home-shell-view-model";
-import { homeTabPage, homeTabs } from "./home-tab-pages";
+import { homeTabs } from "./home-tab-pages";
 import { PageStorage, PageStorageKey } from "./page-storage";
 import { showPushToast, ToastOverlay } from "./toast-presenter";
 
@@ -66,12 +67,13 @@ export function HomeShellScreen({
   const storage = useRef(new PageStorage()).current;
   usePushEventHandling(viewModel.latestPushEvent, onPushEvent);
   const tab = viewModel.currentTab;
+  const shown = homeTabs[tab];
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "background.default" }}>
       <Box sx={{ flex: 1, minHeight: 0, overflow: "hidden", display: "flex", flexDirection: "column" }}>
-        <PageStorageKey key={homeTabs[tab].pageKey} storage={storage} pageKey={homeTabs[tab].pageKey}>
-          {homeTabPage(tab, viewModel)}
+        <PageStorageKey key={shown.pageKey} storage={storage} pageKey={shown.pageKey}>
+          {shown.page ? shown.page(viewModel) : <NotAvailablePage />}
         </PageStorageKey>
       </Box>
       <Paper elevation={3} square sx={{ pb: "env(safe-area-inset-bottom)" }}>

@@ -2,7 +2,6 @@ import AccountCircleIcon from "@mui/icons-material/AccountCircle";
 import LocalMallIcon from "@mui/icons-material/LocalMall";
 import type { ReactNode } from "react";
 import { CountBadgeIconView } from "@/community/chat";
-import { NotAvailablePage } from "@/core/navigation";
 import type { AppTexts } from "@/core/texts";
 import { AppIcons, VectorIcon } from "@/kit/icons";
 import type { HomeShellViewModel } from "./home-shell-view-model";
@@ -40,14 +39,3 @@ export const homeTabs: readonly HomeTab[] = [
     icon: (shell) => <CountBadgeIconView count={shell.chatBadge.count} icon={<AccountCircleIcon />} />,
   },
 ];
-
-export function homeTabAt(index: number): HomeTab {
-  const tab = Number.isInteger(index) ? homeTabs[index] : undefined;
-  if (!tab) throw new RangeError(`${index} is out of range`);
-  return tab;
-}
-
-export function homeTabPage(index: number, shell: HomeShellViewModel): ReactNode {
-  const tab = homeTabAt(index);
-  return tab.page ? tab.page(shell) : <NotAvailablePage />;
-}

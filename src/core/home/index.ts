@@ -1,7 +1,7 @@
 export { Banner, ConnectedLivestream, fetchBanners, fetchShops, Shop } from "./home-data";
 export { HomeShellScreen, type HomeShellScreenProps, handleShellPushEvent } from "./home-shell-screen";
 export { HomeShellViewModel, type RefreshableCart } from "./home-shell-view-model";
-export { type HomeTab, homeTabAt, homeTabs } from "./home-tab-pages";
+export { type HomeTab, homeTabs } from "./home-tab-pages";
 export { fetchMember, MemberRepository } from "./member-repository";
 export {
   type CommentsPageSource,
