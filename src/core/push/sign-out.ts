@@ -23,12 +23,7 @@ export async function signOutSession(
   cart: ClearableCart,
   transport: PushTransport = pushTransport(),
 ): Promise<void> {
-  let pushToken: string | undefined;
-  try {
-    pushToken = await transport.getToken();
-  } catch {
-    pushToken = undefined;
-  }
+  const pushToken = await transport.getToken().catch(() => undefined);
   if (pushToken) {
     unregisterDevice(api, requireAccessToken(settings), pushToken).catch(() => {});
     transport.deleteToken().catch(() => {});
