@@ -51,41 +51,24 @@ interface ShareSheetProps {
 }
 
 function shareActions(texts: AppTexts, { link, content, close }: ShareSheetProps) {
+  const copy = (text: string, copiedText: string) => async () => {
+    await Clipboard.write({ string: text });
+    close();
+    void showSnackMessage(copiedText);
+  };
+  const send = (scheme: string) => async () => {
+    close();
+    await openUrl(texts, `${scheme}?body=${encodeUriFull(content)}`);
+  };
   return [
-    {
-      label: texts.copyLinkText,
-      icon: <LinkIcon />,
-      run: async () => {
-        await Clipboard.write({ string: link });
-        close();
-        void showSnackMessage(texts.linkCopiedText);
-      },
-    },
+    { label: texts.copyLinkText, icon: <LinkIcon />, run: copy(link, texts.linkCopiedText) },
     {
       label: texts.copyContentText,
       icon: <ContentCopyIcon />,
-      run: async () => {
-        await Clipboard.write({ string: content });
-        close();
-        void showSnackMessage(texts.shareContentCopiedText);
-      },
+      run: copy(content, texts.shareContentCopiedText),
     },
-    {
-      label: texts.sendSmsText,
-      icon: <SmsOutlinedIcon />,
-      run: async () => {
-        close();
-        await openUrl(texts, `sms:?body=${encodeUriFull(content)}`);
-      },
-    },
-    {
-      label: texts.sendEmailText,
-      icon: <EmailOutlinedIcon />,
-      run: async () => {
-        close();
-        await openUrl(texts, `mailto:?body=${encodeUriFull(content)}`);
-      },
-    },
+    { label: texts.sendSmsText, icon: <SmsOutlinedIcon />, run: send("sms:") },
+    { label: texts.sendEmailText, icon: <EmailOutlinedIcon />, run: send("mailto:") },
     {
       label: texts.shareToOthersText,
       icon: <ShareIcon />,
