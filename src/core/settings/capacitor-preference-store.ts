@@ -78,20 +78,24 @@ class CapacitorPreferenceStore extends MemoryPreferenceStore {
   }
 }
 
+// Start-up waits for this: the reads go out together rather than one bridge call after another.
 async function loadAll(backend: DurableBackend, accept: (key: string) => boolean) {
+  const keys = (await backend.keys()).filter(accept);
+  const texts = await Promise.all(keys.map((key) => backend.get(key)));
   const entries: Record<string, PreferenceValue> = {};
-  for (const key of await backend.keys()) {
-    if (!accept(key)) continue;
-    const value = decode(await backend.get(key));
+  keys.forEach((key, index) => {
+    const value = decode(texts[index]);
     if (value !== undefined) entries[key] = value;
-  }
+  });
   return entries;
 }
 
 /** Opens the phone's preference store and reads every value into memory. */
 export async function openCapacitorPreferenceStore(): Promise<PreferenceStore> {
   const secure = Capacitor.isNativePlatform() ? await secureBackend() : undefined;
-  const plain = await loadAll(preferencesBackend, (key) => !secure || !secureKeys.has(key));
-  const secret = secure ? await loadAll(secure, (key) => secureKeys.has(key)) : {};
+  const [plain, secret] = await Promise.all([
+    loadAll(preferencesBackend, (key) => !secure || !secureKeys.has(key)),
+    secure ? loadAll(secure, (key) => secureKeys.has(key)) : {},
+  ]);
   return new CapacitorPreferenceStore({ ...plain, ...secret }, preferencesBackend, secure);
 }
