@@ -106,7 +106,16 @@ export function ShareSheet(props: ShareSheetProps) {
         onClick={facebook}
       />
       <Box
-        sx={{ mt: 3, display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: 1, rowGap: 1.5 }}
+        sx={{
+          mt: 3,
+          display: "flex",
+          flexWrap: "wrap",
+          justifyContent: "center",
+          // Items of one line start at the same top, so their icons line up when a label wraps.
+          alignItems: "flex-start",
+          columnGap: 1,
+          rowGap: 1.5,
+        }}
       >
         {shareActions(texts, props).map((action) => (
           <ShareSheetItem
