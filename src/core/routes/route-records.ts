@@ -317,11 +317,11 @@ abstract class PhoneNumberRoute extends TypedRoute {
     super();
   }
 
-  protected locationAt(path: string, key = "phone-number"): string {
+  protected locationAt(path: string): string {
     return buildRouteLocation(
       path,
       query()
-        .add(key, this.phoneNumber, this.phoneNumber !== "")
+        .add("phone-number", this.phoneNumber, this.phoneNumber !== "")
         .build(),
     );
   }
