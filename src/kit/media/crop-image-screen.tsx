@@ -86,7 +86,7 @@ function CropImageBody({ viewModel, ratio }: { viewModel: ImageCropViewModel; ra
       <CropView viewModel={viewModel} ratio={ratio} />
       <Box sx={{ ...bottomSafeAreaPadding(), px: 2, pt: 1.5 }}>
         <Button variant="contained" fullWidth onClick={confirm}>
-          OK
+          {texts.okText}
         </Button>
       </Box>
     </Box>
