@@ -50,7 +50,7 @@ const mimeTypes: Record<string, string> = {
   ".map": "application/json",
 };
 
-export function mimeTypeOf(path: string): string {
+function mimeTypeOf(path: string): string {
   return mimeTypes[extname(path).toLowerCase()] ?? "application/octet-stream";
 }
 

@@ -23,7 +23,6 @@ export {
 } from "./page-loaders";
 export { PageStorage, PageStorageKey, useStoredScrollOffset } from "./page-storage";
 export {
-  PushToastContent,
   showPushToast,
   ToastOverlay,
   ToastPresenter,

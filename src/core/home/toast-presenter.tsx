@@ -5,9 +5,9 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react
 import { createPortal } from "react-dom";
 import { argbToCss } from "@/kit/ui";
 
-export const toastMilliseconds = 6000;
+const toastMilliseconds = 6000;
 /** A little longer than the toast's own fade, so it is gone from view before it is removed. */
-export const toastRemovalMilliseconds = 6360;
+const toastRemovalMilliseconds = 6360;
 const fadeMilliseconds = 350;
 const blueAccent200 = 0xff448aff;
 const redAccent200 = 0xffff5252;
@@ -96,7 +96,7 @@ export function ToastOverlay({ presenter: shown = toastPresenter() }: { presente
   );
 }
 
-export function PushToastContent({ message, success }: { message: string; success: boolean }) {
+function PushToastContent({ message, success }: { message: string; success: boolean }) {
   const Icon = success ? CheckCircleIcon : ErrorIcon;
   return (
     <Paper

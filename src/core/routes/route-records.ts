@@ -19,8 +19,6 @@ import {
   readQueryValue,
 } from "./route-readers";
 
-export type { RouteMatch };
-
 /** The part of a conversation record that names its chat route. */
 export interface RouteConversation {
   readonly id?: number | null;
