@@ -17,6 +17,7 @@ export function buildLivestreamShareText(
 }
 
 const keptInFullUri = /[A-Za-z0-9!#$&'()*+,\-./:;=?@_~]/;
+const utf8 = new TextEncoder();
 
 /** Percent-encodes every byte of the UTF-8 text except the characters that carry meaning in a URI. */
 export function encodeUriFull(text: string): string {
@@ -26,8 +27,7 @@ export function encodeUriFull(text: string): string {
       out += char;
       continue;
     }
-    for (const byte of new TextEncoder().encode(char))
-      out += `%${byte.toString(16).toUpperCase().padStart(2, "0")}`;
+    for (const byte of utf8.encode(char)) out += `%${byte.toString(16).toUpperCase().padStart(2, "0")}`;
   }
   return out;
 }
