@@ -1,4 +1,4 @@
-import { jsonAnswer, type OperationTable } from "../http";
+import { jsonAnswer, type OperationTable, type RequestContext } from "../http";
 import { loadFixture } from "../state";
 
 interface CatalogFixture {
@@ -6,7 +6,7 @@ interface CatalogFixture {
   labels: unknown[];
 }
 
-const catalogOf = (context: Parameters<OperationTable[string]["handle"]>[0]) =>
+const catalogOf = (context: RequestContext) =>
   context.state.slice("catalog", () => loadFixture<CatalogFixture>("catalog"));
 
 export const catalogOperations: OperationTable = {
