@@ -1,21 +1,11 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useSyncExternalStore } from "react";
-import type { ValueNotifier } from "@/core/locator";
+import type { ReactNode } from "react";
 import { CountBadgeView } from "@/kit/ui";
-
-function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
-  return useSyncExternalStore(
-    (onChange) => {
-      notifier.addListener(onChange);
-      return () => notifier.removeListener(onChange);
-    },
-    () => notifier.value,
-  );
-}
+import { useViewModel, type ValueHolder } from "@/kit/viewmodel";
 
 /** An icon with a red count in its top right corner while the count is not 0. */
-export function CountBadgeIconView({ count, icon }: { count: ValueNotifier<number>; icon: ReactNode }) {
-  const value = useNotifierValue(count);
+export function CountBadgeIconView({ count, icon }: { count: ValueHolder<number>; icon: ReactNode }) {
+  const value = useViewModel(count).value;
   return (
     <Box sx={{ position: "relative", display: "inline-flex", overflow: "visible" }}>
       {icon}
