@@ -5,7 +5,7 @@ import { typeNameOf, UnsupportedError } from "./failures";
 import type { RequestBody } from "./request-bodies";
 import { EnumValue, formatReal, RealNumber } from "./wire-values";
 
-export const httpMethods = ["get", "post", "put", "patch", "head", "delete"] as const;
+const httpMethods = ["get", "post", "put", "patch", "head", "delete"] as const;
 export type HttpMethod = (typeof httpMethods)[number];
 
 export type QueryMap = Readonly<Record<string, unknown>>;
@@ -18,13 +18,13 @@ export interface RequestOptions {
 }
 
 /** The same options go with every request. */
-export const requestOptions: RequestOptions = Object.freeze({
+const requestOptions: RequestOptions = Object.freeze({
   followRedirects: true,
   extraSuccessStatuses: new Set<number>(),
 });
 
-export const emptyQuery: QueryMap = Object.freeze({});
-export const emptyHeaders: HeaderMap = Object.freeze({});
+const emptyQuery: QueryMap = Object.freeze({});
+const emptyHeaders: HeaderMap = Object.freeze({});
 
 /** The mutable request an operation fills before sending. */
 export class ApiRequestBuilder {

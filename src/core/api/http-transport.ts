@@ -53,7 +53,7 @@ export interface XhrTransportOptions {
   readonly stallMilliseconds?: number;
 }
 
-export const stallMilliseconds = 60_000;
+const stallMilliseconds = 60_000;
 
 export class XhrTransport implements HttpTransport {
   private readonly createRequest: () => XhrLike;

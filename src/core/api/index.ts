@@ -16,20 +16,16 @@ export {
   type ApiRequestFields,
   apiRequest,
   buildRequestUrl,
-  emptyHeaders,
-  emptyQuery,
   encodeQuery,
   encodeUriComponent,
   type HeaderMap,
   type HttpMethod,
-  httpMethods,
   joinAddress,
   type QueryMap,
   type RequestOptions,
-  requestOptions,
 } from "./api-request";
 export { CancelFlag, type CancelToken, neverCancelled, throwIfCancelled } from "./cancel-token";
-export { answerCharset, type Charset, charsetByName, decodeBytes, encodeText } from "./charsets";
+export { answerCharset, type Charset, decodeBytes } from "./charsets";
 export { DateTime, type DateTimeFields, parseIsoDateTime } from "./date-time";
 export { errorMessage, type FailureTexts } from "./error-message";
 export {
@@ -44,7 +40,6 @@ export {
   SocketFailure,
   StateError,
   throwRequiredField,
-  typeNameOf,
   UnsupportedError,
 } from "./failures";
 export { type FakeAnswer, FakeHttpTransport, fakeAnswer, fakeJsonAnswer } from "./fake-transport";
@@ -58,13 +53,12 @@ export {
   XhrTransport,
   type XhrTransportOptions,
 } from "./http-transport";
-export { decodeJson, ErrorResponse, parseJsonList, parseJsonObject, readIdAnswer } from "./json-answers";
+export { ErrorResponse, parseJsonList, parseJsonObject, readIdAnswer } from "./json-answers";
 export {
   isJsonObject,
   JsonMap,
   type JsonObject,
   type RecordReader,
-  readObjects,
   textOrDefault,
 } from "./json-map";
 export {
@@ -77,11 +71,7 @@ export {
   FileBody,
   type FileSource,
   fileFromLocation,
-  foldFileName,
-  formDataContentType,
   JsonBody,
-  jsonContentType,
-  lastPathSegment,
   MediaType,
   MultipartBody,
   MultipartPart,
@@ -106,8 +96,6 @@ export {
   EnumValue,
   encodeJsonText,
   enumValue,
-  formatReal,
-  isJsonWritable,
   type JsonWritable,
   RealNumber,
   real,

@@ -2,7 +2,7 @@ import { AppException, FormatFailure } from "./failures";
 import { isJsonObject, JsonMap, type RecordReader, readObjects } from "./json-map";
 
 /** Decodes JSON text; malformed text fails with a `FormatFailure`. */
-export function decodeJson(text: string): unknown {
+function decodeJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch (failure) {

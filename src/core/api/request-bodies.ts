@@ -33,9 +33,9 @@ export interface ContentTypeLike {
   toString(): string;
 }
 
-export const jsonContentType = new MediaType("application", "json", { charset: "utf-8" });
+const jsonContentType = new MediaType("application", "json", { charset: "utf-8" });
 export const binaryContentType = new MediaType("application", "octet-stream");
-export const formDataContentType = new MediaType("multipart", "form-data");
+const formDataContentType = new MediaType("multipart", "form-data");
 
 /** A request body: its content type, its length and its bytes (file bytes stay referenced, never copied). */
 export interface RequestBody {
@@ -89,7 +89,7 @@ export interface FileSource {
 }
 
 /** The last segment of a path, trailing separators ignored. */
-export function lastPathSegment(path: string): string {
+function lastPathSegment(path: string): string {
   const segments = path.split(/[/\\]+/).filter((segment) => segment !== "");
   return segments.at(-1) ?? "";
 }
@@ -134,7 +134,7 @@ export function escapeHeaderValue(text: string): string {
  * Folds a file name to ASCII so a photo named in Vietnamese can still be sent:
  * letters lose their marks, đ becomes d, anything else above 127 becomes "_".
  */
-export function foldFileName(name: string): string {
+function foldFileName(name: string): string {
   return name
     .normalize("NFD")
     .replace(/[\u0300-\u036f]/g, "")

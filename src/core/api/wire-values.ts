@@ -32,7 +32,7 @@ export interface JsonWritable {
   toJson(): unknown;
 }
 
-export function isJsonWritable(value: unknown): value is JsonWritable {
+function isJsonWritable(value: unknown): value is JsonWritable {
   return typeof value === "object" && value !== null && typeof (value as JsonWritable).toJson === "function";
 }
 
