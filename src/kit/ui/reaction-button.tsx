@@ -33,8 +33,11 @@ export const reactionCloseMilliseconds = 500;
 const iconSide = 40;
 const boxGap = 10;
 const boxWidth = 300;
-// Tall enough for the hovered icon: a 70-high cell, lifted 15 and grown 1.8 times from its bottom.
-const boxStackHeight = 120;
+const hoveredCellHeight = 70;
+const hoveredScale = 1.8;
+const openLift = 15;
+// Tall enough for the hovered icon's cell (its name tag on top), lifted and grown from its bottom.
+const boxStackHeight = Math.ceil(hoveredCellHeight * hoveredScale + openLift);
 const band = 100;
 // A finger that moves further than this before the box opens is scrolling, not pressing.
 const touchSlop = 10;
@@ -210,7 +213,7 @@ export function ReactionButton({
   const hoveredIcon = slide.slidingInside ? slide.hovered : -1;
   const iconScale = (index: number) => {
     if (!boxOpen) return 0;
-    if (slide.slidingInside) return index === slide.hovered ? 1.8 : 0.8;
+    if (slide.slidingInside) return index === slide.hovered ? hoveredScale : 0.8;
     return 1;
   };
   const backgroundHeight = slide.slidingInside ? 40 : 50;
@@ -305,8 +308,8 @@ export function ReactionButton({
                     aria-selected={hovered}
                     sx={{
                       width: iconSide,
-                      height: hovered ? 70 : iconSide,
-                      mb: boxOpen ? "15px" : "10px",
+                      height: hovered ? hoveredCellHeight : iconSide,
+                      mb: boxOpen ? `${openLift}px` : "10px",
                       display: "flex",
                       flexDirection: "column",
                       alignItems: "center",
