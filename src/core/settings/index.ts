@@ -6,7 +6,6 @@ export { AccessToken, readAccessToken, requireAccessToken } from "./access-token
 export { openCapacitorPreferenceStore } from "./capacitor-preference-store";
 export {
   MemoryPreferenceStore,
-  openedPreferenceStore,
   type PreferenceStore,
   type PreferenceValue,
   setOpenedPreferenceStore,
