@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
-import { build } from "vite";
 import { expect, test } from "./fixtures";
+import { bundleForPage } from "./harness/page-bundle";
 
 interface LogEntry {
   operation: string;
@@ -15,27 +15,9 @@ interface LogEntry {
 let bundle: string;
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    plugins: [react()],
-    define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    resolve: { alias: { "@": fileURLToPath(new URL("../src", import.meta.url)) } },
-    build: {
-      write: false,
-      minify: false,
-      lib: {
-        entry: fileURLToPath(new URL("./harness/kit-harness.tsx", import.meta.url)),
-        formats: ["iife"],
-        name: "pelloryKitHarness",
-      },
-    },
-  });
-  const [result] = Array.isArray(output) ? output : [output];
-  if (!("output" in result)) throw new Error("The harness was not built");
-  const [entry] = result.output;
-  if (entry.type !== "chunk") throw new Error("The harness bundle has no script");
-  bundle = entry.code;
+  bundle = await bundleForPage(new URL("./harness/kit-harness.tsx", import.meta.url), "pelloryKitHarness", [
+    react(),
+  ]);
 });
 
 const harnessShell = `<!doctype html>

@@ -1,30 +1,13 @@
-import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
-import { build } from "vite";
 import { expect, test } from "./fixtures";
+import { bundleForPage } from "./harness/page-bundle";
 
 type Api = typeof import("@/core/api");
 
 // The server client bundled on its own, so its transport runs in real Chromium against the stand-in.
 let bundle: string;
 test.beforeAll(async () => {
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    resolve: { alias: { "@": fileURLToPath(new URL("../src", import.meta.url)) } },
-    build: {
-      write: false,
-      minify: false,
-      lib: {
-        entry: fileURLToPath(new URL("../src/core/api/index.ts", import.meta.url)),
-        formats: ["iife"],
-        name: "pelloryApi",
-      },
-    },
-  });
-  const [result] = Array.isArray(output) ? output : [output];
-  if (!("output" in result)) throw new Error("The bundle was not built");
-  bundle = result.output[0].code;
+  bundle = await bundleForPage(new URL("../src/core/api/index.ts", import.meta.url), "pelloryApi");
 });
 
 async function openClient(page: Page, appOrigin: string): Promise<void> {
