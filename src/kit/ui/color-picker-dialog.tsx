@@ -115,7 +115,8 @@ export function ColorPicker({
     onColorChanged(next);
   };
   return (
-    <Stack spacing={1.5}>
+    // As wide as the dialog allows whichever way is shown, so switching ways does not resize it.
+    <Stack spacing={1.5} sx={{ width: 360, maxWidth: "100%" }}>
       <Typography variant="subtitle2">{texts.selectColorText}</Typography>
       <Tabs value={way} onChange={(_, next: PickingWay) => setWay(next)} variant="fullWidth">
         <Tab value="primary" label={texts.colorPrimaryText} />
