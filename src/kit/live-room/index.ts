@@ -12,5 +12,4 @@ export {
 export { BurstCounter, ReactionBurstCounters, type ReactionCountsSource } from "./burst-counter";
 export { FloatingAnnouncementTicker } from "./floating-announcement-ticker";
 export { FocusNode } from "./focus-node";
-export { ReactionBurstOverlay, type ReactionIcons, reactionIconAddresses } from "./reaction-burst-overlay";
-export { TickerAnimation, tickerOffset, tickerPeriodMs, tickerSpeed } from "./ticker-animation";
+export { ReactionBurstOverlay, type ReactionIcons } from "./reaction-burst-overlay";

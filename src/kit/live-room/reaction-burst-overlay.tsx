@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ReactionBurstCounters, type ReactionCountsSource } from "./burst-counter";
 
-export const reactionIconAddresses = ["ic_like.png", "ic_heart.png", "ic_cart.png"].map(
+const reactionIconAddresses = ["ic_like.png", "ic_heart.png", "ic_cart.png"].map(
   (name) => `${import.meta.env.BASE_URL}assets/icons/${name}`,
 );
 

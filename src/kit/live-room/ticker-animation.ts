@@ -24,7 +24,7 @@ export class TickerAnimation {
   }
 }
 
-export const tickerSpeed = 50;
+const tickerSpeed = 50;
 
 /** The scroll period for the measured widths: the text crosses the strip at 50 units per second. */
 export function tickerPeriodMs(rowWidth: number, textWidth: number): number {

@@ -1,9 +1,7 @@
 export type { AppFile } from "./app-file";
-export { type CropArea, type CropViewState, cropScaleFactor, samplingLimits } from "./crop-geometry";
 export { CropImageRouteScreen, CropImageScreen } from "./crop-image-screen";
 export { fileNameOfPath, textAfterLast } from "./file-names";
-export { type CropViewHandle, ImageCropViewModel } from "./image-crop-view-model";
-export { canvasImageCropper, type ImageCropper } from "./image-cropper";
+export { ImageCropViewModel } from "./image-crop-view-model";
 export { ImageHeaderError, ImageSize, imageSizeOfFile } from "./image-size";
 export { mimeTypeOfFile } from "./mime-type";
 export { pickAndCropImage } from "./pick-and-crop";

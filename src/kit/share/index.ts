@@ -1,5 +1,5 @@
 export { AppChannel, type AppChannelPlugin, shareToFacebook } from "./app-channel";
-export { isAllowedOutsideLink, isFrameableLink, parseUri } from "./link-policy";
+export { isFrameableLink, parseUri } from "./link-policy";
 export { openFirstLink, openUrl } from "./open-url";
 export { buildLivestreamShareText, encodeUriFull, livestreamShareLink } from "./share-links";
 export { openShareSheet, ShareSheet, ShareSheetItem } from "./share-sheet";

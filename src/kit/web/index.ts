@@ -1,3 +1,2 @@
-export { framingRefusedBy, pageRefusesFraming } from "./framing";
 export { WebPageScreen } from "./web-page-screen";
-export { WebFrameController, type WebPageState, WebPageViewModel } from "./web-page-view-model";
+export { WebPageViewModel } from "./web-page-view-model";
