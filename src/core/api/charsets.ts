@@ -36,7 +36,7 @@ export function charsetByName(name: string): Charset | undefined {
 
 const utf8Encoder = new TextEncoder();
 
-export function encodeText(text: string, charset: Charset): Uint8Array {
+export function encodeText(text: string, charset: Charset): Uint8Array<ArrayBuffer> {
   if (charset === "utf-8") return utf8Encoder.encode(text);
   const limit = charset === "iso-8859-1" ? 255 : 127;
   const bytes = new Uint8Array(text.length);

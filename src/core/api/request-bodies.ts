@@ -56,7 +56,7 @@ export class JsonBody implements RequestBody {
     const name = contentType.parameters.charset ?? "iso-8859-1";
     const charset: Charset | undefined = charsetByName(name);
     if (!charset) throw new AppException(`Unknown charset ${name}`);
-    this.bytes = encodeText(text, charset) as Uint8Array<ArrayBuffer>;
+    this.bytes = encodeText(text, charset);
   }
 
   async contentLength(): Promise<number> {
@@ -146,7 +146,7 @@ function foldFileName(name: string): string {
 function asciiBytes(text: string, what: string): Uint8Array<ArrayBuffer> {
   if (/[\u0080-\uffff]/.test(text))
     throw new ArgumentError(`The ${what} holds a character above 127: ${text}`);
-  return encodeText(text, "us-ascii") as Uint8Array<ArrayBuffer>;
+  return encodeText(text, "us-ascii");
 }
 
 /** The header block of one part: content-type, content-disposition and an empty line. */
@@ -199,8 +199,8 @@ export class MultipartBody implements RequestBody {
       ...(charset === undefined ? {} : { charset }),
       boundary: this.boundary,
     });
-    this.openingDelimiter = encodeText(`--${this.boundary}\r\n`, "us-ascii") as Uint8Array<ArrayBuffer>;
-    this.closingDelimiter = encodeText(`--${this.boundary}--\r\n`, "us-ascii") as Uint8Array<ArrayBuffer>;
+    this.openingDelimiter = encodeText(`--${this.boundary}\r\n`, "us-ascii");
+    this.closingDelimiter = encodeText(`--${this.boundary}--\r\n`, "us-ascii");
   }
 
   async contentLength(): Promise<number> {
