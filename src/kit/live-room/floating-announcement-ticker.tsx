@@ -19,7 +19,6 @@ export function FloatingAnnouncementTicker({
   const widths = useRef({ row: 0, text: 0 });
 
   useEffect(() => {
-    animation.current.repeat(1000);
     let last = performance.now();
     let frame = requestAnimationFrame(function step(now) {
       animation.current.advance(now - last);
