@@ -1,26 +1,18 @@
 import ShoppingCartIcon from "@mui/icons-material/ShoppingCart";
 import { Box, IconButton, type SxProps, type Theme } from "@mui/material";
-import { useSyncExternalStore } from "react";
 import { locator } from "@/core/locator";
 import { appNavigator } from "@/core/navigation";
 // The records file alone: the routes' entry also pulls in every screen, this element among them.
 import { CartRoute } from "@/core/routes/route-records";
 import { useTexts } from "@/core/texts";
+import { useViewModel } from "@/kit/viewmodel";
 import { CartService } from "@/shop/cart";
 import { CountBadgeView } from "./count-badge-view";
 
 /** The cart button of app bars, with the number of pieces in the cart over it. */
 export function CartIconButton({ buttonStyle }: { buttonStyle?: SxProps<Theme> }) {
   const texts = useTexts();
-  const holder = locator.get(CartService).cart;
-  const cart = useSyncExternalStore(
-    (onChange) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
-    },
-    () => holder.value,
-  );
-  const count = cart.quantityCount;
+  const count = useViewModel(locator.get(CartService).cart).value.quantityCount;
 
   return (
     <Box sx={{ position: "relative", display: "inline-flex", overflow: "hidden" }}>

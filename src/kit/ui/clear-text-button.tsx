@@ -1,8 +1,8 @@
 import ClearIcon from "@mui/icons-material/Clear";
 import { IconButton } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { useTexts } from "@/core/texts";
-import type { TextController } from "@/kit/viewmodel";
+import { type TextController, useViewModel } from "@/kit/viewmodel";
 
 export interface ClearTextButtonProps {
   controller: TextController;
@@ -16,14 +16,7 @@ export interface ClearTextButtonProps {
 /** The suffix of a text field: the idle element while empty, a clear button while it holds text. */
 export function ClearTextButton({ controller, clearButton, idle, onCleared }: ClearTextButtonProps) {
   const texts = useTexts();
-  const [hasText, setHasText] = useState(() => controller.value !== "");
-
-  useEffect(() => {
-    const check = () => setHasText(controller.value !== "");
-    check();
-    controller.addListener(check);
-    return () => controller.removeListener(check);
-  }, [controller]);
+  const hasText = useViewModel(controller).value !== "";
 
   if (!hasText) return <>{idle}</>;
   if (clearButton !== undefined) return <>{clearButton}</>;

@@ -1,10 +1,10 @@
 import { Box } from "@mui/material";
-import { useEffect, useState } from "react";
-import type { ValueNotifier } from "@/core/locator";
+import { useState } from "react";
+import { useViewModel, type ValueHolder } from "@/kit/viewmodel";
 import { argbToCss, type ColorValue, cssColor, withAlpha } from "./colors";
 
 export interface PageDotsProps {
-  page: ValueNotifier<number>;
+  page: ValueHolder<number>;
   count: number;
   color: ColorValue;
   dotSize?: number;
@@ -16,19 +16,12 @@ const inactiveAlpha = 150;
 
 /** A centred row of dots, one per page; the current page's dot in the given colour. */
 export function PageDots({ page, count, color, dotSize = 8, activeDotSize = 8 }: PageDotsProps) {
-  const [current, setCurrent] = useState(page.value);
+  const current = useViewModel(page).value;
   // The colours are copied once, when the dots first appear.
   const [colors] = useState(() => ({
     active: cssColor(color),
     inactive: argbToCss(withAlpha(color, inactiveAlpha)),
   }));
-
-  useEffect(() => {
-    const follow = () => setCurrent(page.value);
-    follow();
-    page.addListener(follow);
-    return () => page.removeListener(follow);
-  }, [page]);
 
   return (
     <Box sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", alignItems: "center" }}>
