@@ -103,15 +103,15 @@ describe("CartService", () => {
     expect(service.loading.value).toBe(false);
   });
 
-  it("passes on a failure that is not the server's, such as an empty answer", async () => {
+  it("keeps an empty answer as its error, so the cart screen can show it", async () => {
     const { service, pending, settle } = await setUp();
     pending[0].answer(fakeJsonAnswer(cartJson([1])));
     await settle();
     const next = service.refresh();
     await settle();
     pending[1].answer(fakeAnswer(200, ""));
-    await expect(next).rejects.toThrow("empty response");
-    expect(service.lastError.value).toBeUndefined();
+    await expect(next).resolves.toBeUndefined();
+    expect(String(service.lastError.value)).toContain("empty response");
     expect(service.loading.value).toBe(false);
   });
 

@@ -1,16 +1,9 @@
-import { type ApiClient, FormatFailure, HttpStatusError, SocketFailure } from "@/core/api";
+import type { ApiClient } from "@/core/api";
 import type { AppEventBus } from "@/core/push";
 import { requireAccessToken, type SettingsStore } from "@/core/settings";
-import { TextController, ValueHolder } from "@/kit/viewmodel";
+import { isExpectedFailure, TextController, ValueHolder } from "@/kit/viewmodel";
 import { Cart } from "./cart-records";
 import { fetchCart } from "./cart-requests";
-
-/** Failures of the server client that a cart read keeps as its error instead of passing on. */
-function isRecoverable(failure: unknown): boolean {
-  return (
-    failure instanceof HttpStatusError || failure instanceof FormatFailure || failure instanceof SocketFailure
-  );
-}
 
 /** The one shared cart of the signed-in customer. */
 export class CartService {
@@ -51,7 +44,8 @@ export class CartService {
       this.lastError.value = undefined;
     } catch (failure) {
       this.loading.value = false;
-      if (!isRecoverable(failure)) throw failure;
+      // Every expected failure (an empty answer too) is kept for the cart screen; only programming errors pass on.
+      if (!isExpectedFailure(failure)) throw failure;
       this.lastError.value = failure;
       return;
     }
