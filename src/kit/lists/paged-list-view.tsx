@@ -1,9 +1,10 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type ReactNode, useCallback, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
-import { type EdgeInsets, EmptyMessageView, ErrorMessageView, LoadingView } from "@/kit/ui";
+import { type EdgeInsets, EmptyMessageView } from "@/kit/ui";
 import { LinearLoadingBar } from "./linear-loading-bar";
 import { listPadding } from "./list-insets";
+import { LoadStateView } from "./load-state-view";
 import { PullToRefresh } from "./pull-to-refresh";
 import { useLoadMoreTrigger } from "./use-load-more-trigger";
 
@@ -63,13 +64,6 @@ function StateList(props: StateListProps) {
     [scrollerRef],
   );
 
-  const overlay = () => {
-    if (busy) return props.loadingBuilder ? props.loadingBuilder() : <LoadingView />;
-    if (error != null)
-      return props.errorBuilder ? props.errorBuilder(error) : <ErrorMessageView failure={error} />;
-    return props.emptyBuilder ? props.emptyBuilder() : <EmptyMessageView />;
-  };
-
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, height: "100%" }}>
       <PullToRefresh onRefresh={onRefresh} scroller={scroller}>
@@ -81,7 +75,17 @@ function StateList(props: StateListProps) {
           context={{ top: padding.top, bottom: padding.bottom, progressRow: progress === "row" && busy }}
           scrollerRef={onScroller}
         />
-        {itemCount === 0 && <Box sx={{ position: "absolute", top: 0, left: 0, right: 0 }}>{overlay()}</Box>}
+        {itemCount === 0 && (
+          <Box sx={{ position: "absolute", top: 0, left: 0, right: 0 }}>
+            <LoadStateView
+              busy={busy}
+              error={error}
+              builder={props.emptyBuilder ?? (() => <EmptyMessageView />)}
+              loadingBuilder={props.loadingBuilder}
+              errorBuilder={props.errorBuilder}
+            />
+          </Box>
+        )}
       </PullToRefresh>
       {onLoadMore && progress === "bar" && <LinearLoadingBar visible={busy && itemCount > 0} />}
     </Box>

@@ -1,7 +1,8 @@
 import { Box } from "@mui/material";
 import { forwardRef, type HTMLAttributes, type ReactNode, useEffect, useRef } from "react";
 import { type GridComponents, VirtuosoGrid } from "react-virtuoso";
-import { type EdgeInsets, ErrorMessageView, LoadingView } from "@/kit/ui";
+import type { EdgeInsets } from "@/kit/ui";
+import { LoadStateView } from "./load-state-view";
 
 export interface PagedSliverGridProps {
   busy: boolean;
@@ -49,10 +50,7 @@ function LastCellTrigger({ onLoadMore }: { onLoadMore: () => void }) {
 /** A grid of a paged list placed inside a larger scrolling page, with fixed columns and cell height. */
 export function PagedSliverGrid(props: PagedSliverGridProps) {
   const { busy, itemCount, itemBuilder, error, emptyView, onLoadMore, insets, columns, itemHeight } = props;
-  if (itemCount === 0) {
-    if (busy) return <LoadingView />;
-    return error != null ? <ErrorMessageView failure={error} /> : emptyView;
-  }
+  if (itemCount === 0) return <LoadStateView busy={busy} error={error} builder={() => emptyView} />;
   // Virtuoso pads its own list to stand for the rows it does not draw, so the insets go around it.
   const padding = insets && {
     paddingLeft: `${insets.left}px`,
