@@ -20,12 +20,19 @@ export class ImageCropViewModel extends BaseViewModel {
     super();
   }
 
-  /** The file the screen closes with, or undefined while the picture is not laid out yet. */
+  /** The file the screen closes with, or undefined while the picture is not laid out yet or a crop runs. */
   async confirm(): Promise<AppFile | undefined> {
+    // A second tap while the first crop runs would close the screen twice, and the page under it too.
+    if (this.busy) return undefined;
     const state = this.cropView.current?.();
     if (!state) return undefined;
-    const cropped = await this.cropper.crop(this.file, state.area, state.scale);
-    const limits = samplingLimits(await this.cropper.pixelSize(cropped), this.preferredWidth, state.scale);
-    return limits ? this.cropper.sample(cropped, limits.width, limits.height) : cropped;
+    this.setBusy(true);
+    try {
+      const cropped = await this.cropper.crop(this.file, state.area, state.scale);
+      const limits = samplingLimits(await this.cropper.pixelSize(cropped), this.preferredWidth, state.scale);
+      return limits ? await this.cropper.sample(cropped, limits.width, limits.height) : cropped;
+    } finally {
+      this.setBusy(false);
+    }
   }
 }

@@ -109,6 +109,31 @@ describe("ImageCropViewModel.confirm", () => {
   });
 });
 
+describe("ImageCropViewModel.confirm, tapped again", () => {
+  const picked: AppFile = { path: "/picked/1/p.jpg", blob: new Blob() };
+  const state = { area: { left: 0, top: 0, right: 1, bottom: 0.5 }, scale: 1 };
+
+  it("gives nothing for a second confirm while the first one crops, and crops again once it is done", async () => {
+    const cropper = new FakeCropper(700);
+    const viewModel = new ImageCropViewModel(picked, 700, cropper);
+    viewModel.cropView.current = () => state;
+    const [first, second] = await Promise.all([viewModel.confirm(), viewModel.confirm()]);
+    expect([first?.path, second]).toEqual(["/c.jpg", undefined]);
+    expect(cropper.calls).toHaveLength(1);
+    expect((await viewModel.confirm())?.path).toBe("/c.jpg");
+  });
+
+  it("crops again after a failed crop", async () => {
+    const cropper = new FakeCropper(700);
+    const crop = vi.spyOn(cropper, "crop").mockRejectedValueOnce(new Error("decode failed"));
+    const viewModel = new ImageCropViewModel(picked, 700, cropper);
+    viewModel.cropView.current = () => state;
+    await expect(viewModel.confirm()).rejects.toThrow("decode failed");
+    expect((await viewModel.confirm())?.path).toBe("/c.jpg");
+    expect(crop).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe("PickedFileStore", () => {
   it("keeps a picked file under a new id with a path of its own, until released", () => {
     const store = new PickedFileStore();
