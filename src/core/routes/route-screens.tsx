@@ -2,8 +2,9 @@ import type { ReactNode } from "react";
 import { HomeShellScreen } from "@/core/home/home-shell-screen";
 import type { RouteMatch } from "@/core/navigation";
 import { CropImageRouteScreen } from "@/kit/media";
+import { ConnectedLivestreamPickerScreen } from "@/kit/ui";
 import { WebPageScreen } from "@/kit/web";
-import { CropImageRoute, HomeRoute, WebPageRoute } from "./route-records";
+import { CropImageRoute, HomeRoute, SelectListingRoute, WebPageRoute } from "./route-records";
 
 /** A route record's class: its pattern and the reader of its locations. */
 export interface RouteClass<R> {
@@ -26,6 +27,7 @@ export function screenFor<R>(type: RouteClass<R>, render: (route: R) => ReactNod
  */
 export const routeScreens: readonly RouteScreen[] = [
   screenFor(HomeRoute, () => <HomeShellScreen />),
+  screenFor(SelectListingRoute, () => <ConnectedLivestreamPickerScreen />),
   screenFor(CropImageRoute, (route) => <CropImageRouteScreen route={route} />),
   screenFor(WebPageRoute, (route) => <WebPageScreen address={route.url} />),
 ];

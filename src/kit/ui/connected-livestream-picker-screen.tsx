@@ -1,6 +1,5 @@
 import { Box, ListItemButton, ListItemText } from "@mui/material";
-import { appNavigator, type RouteBinding } from "@/core/navigation";
-import { SelectListingRoute } from "@/core/routes/route-records";
+import { appNavigator } from "@/core/navigation";
 import { useTexts } from "@/core/texts";
 import { PagedListView } from "@/kit/lists";
 import { useViewModel, ViewModelHost } from "@/kit/viewmodel";
@@ -40,9 +39,3 @@ export function ConnectedLivestreamPickerScreen() {
     />
   );
 }
-
-export const selectListingBinding: RouteBinding<SelectListingRoute> = {
-  pattern: SelectListingRoute.pattern,
-  read: SelectListingRoute.read,
-  render: () => <ConnectedLivestreamPickerScreen />,
-};

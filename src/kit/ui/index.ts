@@ -25,7 +25,7 @@ export {
   toArgb,
   withAlpha,
 } from "./colors";
-export { ConnectedLivestreamPickerScreen, selectListingBinding } from "./connected-livestream-picker-screen";
+export { ConnectedLivestreamPickerScreen } from "./connected-livestream-picker-screen";
 export { ConnectedLivestreamsViewModel, fetchConnectedLivestreams } from "./connected-livestreams-view-model";
 export { CountBadgeView, countBadgeText } from "./count-badge-view";
 export {
