@@ -1,4 +1,5 @@
 import { expect, signedInAsLan, test, topLocation } from "./fixtures";
+import { pushDevices, standinLog } from "./harness/standin-control";
 
 test.use({ stored: signedInAsLan });
 
@@ -17,7 +18,7 @@ test("a signed-in user lands on the shell, whose device is registered for push",
   }
   expect(await topLocation(app)).toBe("/home");
   await expect
-    .poll(async () => (await fetch(`${standin.apiOrigin}/control/push-devices`)).json())
+    .poll(() => pushDevices(standin.apiOrigin))
     .toEqual([expect.objectContaining({ memberId: 101 })]);
   // The stand-in starts member 101 with two unread conversations.
   await expect(app.getByRole("button", { name: /Tài khoản/ })).toContainText("2");
@@ -28,9 +29,7 @@ test("a tapped comment notification opens the post's comments over the shell; ba
   standin,
 }) => {
   await app.getByRole("button", { name: "Tin mới" }).click();
-  await expect
-    .poll(async () => (await fetch(`${standin.apiOrigin}/control/push-devices`)).json())
-    .toHaveLength(1);
+  await expect.poll(() => pushDevices(standin.apiOrigin)).toHaveLength(1);
 
   await sendPush(standin.apiOrigin, {
     opened: true,
@@ -48,12 +47,8 @@ test("a cart addition made by the server shows its toast; a success reloads the 
   standin,
 }) => {
   const cartReads = async () =>
-    ((await (await fetch(`${standin.apiOrigin}/control/log`)).json()) as { operation: string }[]).filter(
-      (entry) => entry.operation === "LayGioHang",
-    ).length;
-  await expect
-    .poll(async () => (await fetch(`${standin.apiOrigin}/control/push-devices`)).json())
-    .toHaveLength(1);
+    (await standinLog(standin.apiOrigin)).filter((entry) => entry.operation === "LayGioHang").length;
+  await expect.poll(() => pushDevices(standin.apiOrigin)).toHaveLength(1);
   // The cart service reads the cart once when it is made.
   await expect.poll(cartReads).toBeGreaterThan(0);
   const before = await cartReads();

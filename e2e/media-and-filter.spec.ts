@@ -4,12 +4,7 @@ import type { Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { expect, test } from "./fixtures";
 import { bundleForPage } from "./harness/page-bundle";
-
-interface LogEntry {
-  operation: string;
-  query: Record<string, string>;
-  body: string;
-}
+import { standinLog } from "./harness/standin-control";
 
 // The app's real root with a harness page on top, bundled on its own: no screen starts these flows yet.
 let bundle: string;
@@ -55,10 +50,6 @@ test.beforeEach(async ({ page, standin }) => {
 test.afterEach(({ page }) => {
   expect(failures.get(page), "console errors").toEqual([]);
 });
-
-async function standinLog(apiOrigin: string): Promise<LogEntry[]> {
-  return (await fetch(`${apiOrigin}/control/log`)).json();
-}
 
 /** Width and height from a JPEG's first baseline or progressive frame header. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {
