@@ -1,7 +1,7 @@
 import { createTheme } from "@mui/material/styles";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { AppTextsProvider } from "@/core/texts";
 import { TextController, ValueHolder } from "@/kit/viewmodel";
 import { AnimatedReveal } from "./animated-reveal";
@@ -134,13 +134,21 @@ describe("ValueEventListener", () => {
     expect(seen).toEqual(["A", "C"]);
   });
 
-  it("calls back after the first frame when the value is already present", async () => {
+  it.each([
+    ["", (child: ReactNode) => child],
+    [
+      " under StrictMode's mount, unmount and mount again",
+      (child: ReactNode) => <StrictMode>{child}</StrictMode>,
+    ],
+  ])("calls back after the first frame when the value is already present%s", async (_, wrap) => {
     const seen: string[] = [];
     render(
-      <ValueEventListener
-        value={new ValueHolder<string | null>("X")}
-        onValue={(value) => seen.push(value)}
-      />,
+      wrap(
+        <ValueEventListener
+          value={new ValueHolder<string | null>("X")}
+          onValue={(value) => seen.push(value)}
+        />,
+      ),
     );
     expect(seen).toEqual([]);
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));

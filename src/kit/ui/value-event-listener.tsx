@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import type { ValueNotifier } from "@/core/locator";
+import { useValueAppears } from "@/kit/viewmodel";
 
 export interface ValueEventListenerProps<T> {
   value: ValueNotifier<T | null | undefined>;
@@ -7,33 +8,11 @@ export interface ValueEventListenerProps<T> {
   children?: ReactNode;
 }
 
-/** Runs the callback after the frame in which the watched value turns from none to present. */
+/**
+ * Runs the callback after the frame in which the watched value turns from none to present,
+ * also for a value that is already there when it mounts.
+ */
 export function ValueEventListener<T>({ value, onValue, children }: ValueEventListenerProps<T>) {
-  const wasPresent = useRef(false);
-  const callback = useRef(onValue);
-  callback.current = onValue;
-
-  useEffect(() => {
-    const frames = new Set<number>();
-    const check = () => {
-      const current = value.value;
-      const present = current !== null && current !== undefined;
-      if (present && !wasPresent.current) {
-        const frame = requestAnimationFrame(() => {
-          frames.delete(frame);
-          callback.current(current);
-        });
-        frames.add(frame);
-      }
-      wasPresent.current = present;
-    };
-    check();
-    value.addListener(check);
-    return () => {
-      value.removeListener(check);
-      for (const frame of frames) cancelAnimationFrame(frame);
-    };
-  }, [value]);
-
+  useValueAppears(value, onValue, true);
   return <>{children}</>;
 }

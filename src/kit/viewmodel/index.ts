@@ -1,7 +1,11 @@
 export { BaseViewModel, isExpectedFailure } from "./base-view-model";
 export { ChangeNotifier } from "./change-notifier";
 export { LoadableViewModel } from "./loadable-view-model";
-export { ValueAppearsWatcher, type ValueAppearsWatcherProps } from "./value-appears-watcher";
+export {
+  useValueAppears,
+  ValueAppearsWatcher,
+  type ValueAppearsWatcherProps,
+} from "./value-appears-watcher";
 export { TextController, ValueHolder } from "./value-holder";
 export {
   useHostedViewModel,
