@@ -19,11 +19,10 @@ import {
   primarySwatches,
   swatchOf,
 } from "./color-swatches";
-import { argbToCss } from "./colors";
+import { argbToCss, cssToArgb } from "./colors";
 import { openDialog } from "./dialog-host";
 
 const hexOf = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
-const argbOfHex = (hex: string) => (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
 
 type PickingWay = "primary" | "accent" | "custom";
 
@@ -125,7 +124,7 @@ export function ColorPicker({
       </Tabs>
       {way === "custom" ? (
         <Box sx={{ display: "flex", justifyContent: "center", "& .react-colorful": { width: "100%" } }}>
-          <HexColorPicker color={hexOf(color)} onChange={(hex) => pick(argbOfHex(hex))} />
+          <HexColorPicker color={hexOf(color)} onChange={(hex) => pick(cssToArgb(hex))} />
         </Box>
       ) : (
         <SwatchGrid
