@@ -52,11 +52,6 @@ export class BaseViewModel extends ChangeNotifier implements ResourceOwner {
     this.failure = failure ?? undefined;
   }
 
-  override notifyListeners(): void {
-    if (this.wasDisposed) return;
-    super.notifyListeners();
-  }
-
   override dispose(): void {
     super.dispose();
     this.wasDisposed = true;
