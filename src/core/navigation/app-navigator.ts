@@ -23,6 +23,10 @@ export const appNavigator = {
   pop(value?: unknown): boolean {
     return stack().pop(value);
   },
+  /** Closes the page with this entry key only while it is on top (screens use `useClosePage`). */
+  popPage(key: number, value?: unknown): boolean {
+    return stack().popPage(key, value);
+  },
   replace(route: AppRoute): void {
     stack().replace(route);
   },

@@ -1,9 +1,19 @@
-import { createContext, useContext } from "react";
+import { createContext, useCallback, useContext } from "react";
+import { appNavigator } from "./app-navigator";
 
-/** The position of the page being drawn in the stack, 0 for the bottom page. */
-export const PageIndexContext = createContext(0);
+/** Where the page being drawn stands: its position (0 for the bottom page) and its entry's key. */
+export const PageContext = createContext({ index: 0, key: -1 });
 
 /** Whether the page being drawn has a page under it to go back to. */
 export function useCanPop(): boolean {
-  return useContext(PageIndexContext) > 0;
+  return useContext(PageContext).index > 0;
+}
+
+/**
+ * Closes the page being drawn, with a value for its pusher; does nothing once that page is no
+ * longer on top, so a second tap or a late answer never closes the page under it.
+ */
+export function useClosePage(): (value?: unknown) => void {
+  const { key } = useContext(PageContext);
+  return useCallback((value?: unknown) => void appNavigator.popPage(key, value), [key]);
 }

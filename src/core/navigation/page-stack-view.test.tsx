@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { AppTextsProvider } from "@/core/texts";
 import { appNavigator } from "./app-navigator";
 import { addBackInterceptor } from "./back-interceptors";
+import { useClosePage } from "./page-index";
 import { PageStack } from "./page-stack";
 import { PageStackView } from "./page-stack-view";
 import type { AppRoute, RouteBinding } from "./route-binding";
@@ -19,6 +20,23 @@ function NotePage({ name }: { name: string }) {
   );
 }
 
+let finishSaving: () => void = () => {};
+
+function SlowSavePage() {
+  const close = useClosePage();
+  const save = async () => {
+    await new Promise<void>((done) => {
+      finishSaving = done;
+    });
+    close("saved");
+  };
+  return (
+    <button type="button" onClick={() => void save()}>
+      Save slowly
+    </button>
+  );
+}
+
 function Crash(): never {
   throw new Error("drawing failed");
 }
@@ -27,6 +45,7 @@ const bindings: RouteBinding[] = [
   { pattern: "/home", read: () => plain("/home"), render: () => <NotePage name="Home note" /> },
   { pattern: "/detail", read: () => plain("/detail"), render: () => <NotePage name="Detail note" /> },
   { pattern: "/other", read: () => plain("/other"), render: () => <NotePage name="Other note" /> },
+  { pattern: "/slow", read: () => plain("/slow"), render: () => <SlowSavePage /> },
   { pattern: "/crash", read: () => plain("/crash"), render: () => <Crash /> },
 ];
 
@@ -58,6 +77,17 @@ describe("the page stack on screen", () => {
     renderStack("/unknown");
     expect(screen.getByRole("heading", { name: "This page could not be opened." })).toBeInTheDocument();
     expect(screen.getByText("No route for /unknown")).toBeInTheDocument();
+  });
+
+  it("ignores a late close from a page that is no longer on top", async () => {
+    const user = userEvent.setup();
+    const { stack } = renderStack();
+    act(() => void appNavigator.push(plain("/detail")));
+    act(() => void appNavigator.push(plain("/slow")));
+    await user.click(screen.getByRole("button", { name: "Save slowly" }));
+    act(() => void appNavigator.pop());
+    await act(async () => finishSaving());
+    expect(stack.entries.map((entry) => entry.location)).toEqual(["/home", "/detail"]);
   });
 
   it("keeps a screen that fails to draw on its own page", () => {

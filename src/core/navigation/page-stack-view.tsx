@@ -3,7 +3,7 @@ import { Component, type ErrorInfo, type ReactNode, useEffect, useSyncExternalSt
 import { setAppPageStack } from "./app-navigator";
 import { listenToBackButton } from "./back-button";
 import { HistorySync } from "./history-sync";
-import { PageIndexContext } from "./page-index";
+import { PageContext } from "./page-index";
 import type { PageEntry, PageStack } from "./page-stack";
 import { RouteErrorPage } from "./plain-pages";
 
@@ -62,11 +62,11 @@ export function PageStackView({
         aria-hidden={!isTop}
         sx={{ position: "fixed", inset: 0, overflow: "hidden", visibility: isTop ? "visible" : "hidden" }}
       >
-        <PageIndexContext.Provider value={index}>
+        <PageContext.Provider value={{ index, key: entry.key }}>
           <PageErrorBoundary>
             <PageContentView entry={entry} />
           </PageErrorBoundary>
-        </PageIndexContext.Provider>
+        </PageContext.Provider>
       </Box>
     );
   });

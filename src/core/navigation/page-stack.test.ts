@@ -53,6 +53,17 @@ describe("moving between pages", () => {
     expect(locations(stack)).toEqual(["/home"]);
   });
 
+  it("pops a page by its key only while it is on top", () => {
+    const stack = new PageStack(bindings, "/home");
+    void stack.push(new ItemRoute(1));
+    const first = stack.top.key;
+    void stack.push(new ItemRoute(2));
+    expect(stack.popPage(first)).toBe(false);
+    expect(stack.popPage(stack.top.key)).toBe(true);
+    expect(stack.popPage(stack.top.key - 1)).toBe(false);
+    expect(locations(stack)).toEqual(["/home", "/items/1"]);
+  });
+
   it("never pops the last page", () => {
     const stack = new PageStack(bindings, "/home");
     expect(stack.canPop()).toBe(false);

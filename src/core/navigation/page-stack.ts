@@ -83,6 +83,11 @@ export class PageStack {
     return true;
   }
 
+  /** Pops the page with this key only while it is the top one; false otherwise. */
+  popPage(key: number, value?: unknown): boolean {
+    return this.top.key === key && this.pop(value);
+  }
+
   /** Pops pages because the browser already went back; the history is not touched. */
   popFromHistory(count: number): number {
     const removable = Math.min(count, this.items.length - 1);

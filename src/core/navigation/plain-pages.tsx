@@ -2,8 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { Box, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useTexts } from "@/core/texts";
-import { appNavigator } from "./app-navigator";
-import { useCanPop } from "./page-index";
+import { useCanPop, useClosePage } from "./page-index";
 
 /** A page with only a title and an optional detail line, and a way back when there is one. */
 export function PlainPage({
@@ -17,6 +16,7 @@ export function PlainPage({
 }): ReactNode {
   const texts = useTexts();
   const canPop = useCanPop();
+  const close = useClosePage();
   return (
     <Box
       role={role}
@@ -24,7 +24,7 @@ export function PlainPage({
     >
       <Box sx={{ height: 56, display: "flex", alignItems: "center", px: 0.5 }}>
         {canPop && (
-          <IconButton aria-label={texts.backButton} onClick={() => appNavigator.pop()}>
+          <IconButton aria-label={texts.backButton} onClick={() => close()}>
             <ArrowBackIcon />
           </IconButton>
         )}
