@@ -1,7 +1,7 @@
 import { Box, Button } from "@mui/material";
 import { useEffect, useMemo, useRef, useState } from "react";
 import Cropper, { type Area, type Size } from "react-easy-crop";
-import { appNavigator, RouteErrorPage } from "@/core/navigation";
+import { RouteErrorPage, useClosePage } from "@/core/navigation";
 import type { CropImageRoute } from "@/core/routes/route-records";
 import { useTexts } from "@/core/texts";
 import { bottomSafeAreaPadding, PageAppBar, showSnackMessage } from "@/kit/ui";
@@ -72,10 +72,11 @@ function CropView({ viewModel, ratio }: { viewModel: ImageCropViewModel; ratio: 
 function CropImageBody({ viewModel, ratio }: { viewModel: ImageCropViewModel; ratio: number }) {
   const texts = useTexts();
   useViewModel(viewModel);
+  const close = useClosePage();
   const confirm = async () => {
     try {
       const file = await viewModel.confirm();
-      if (file) appNavigator.pop(file);
+      if (file) close(file);
     } catch {
       void showSnackMessage(texts.cropImageFailedText);
     }

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useEffect } from "react";
-import { appNavigator } from "@/core/navigation";
+import { useClosePage } from "@/core/navigation";
 import { useTexts } from "@/core/texts";
 import { openUrl } from "@/kit/share";
 import { EmptyMessageView, LoadingView, PageAppBar } from "@/kit/ui";
@@ -14,13 +14,14 @@ const sameOriginSandbox = "allow-same-origin allow-forms allow-popups";
 function WebPageBody({ viewModel }: { viewModel: WebPageViewModel }) {
   const texts = useTexts();
   useViewModel(viewModel);
+  const close = useClosePage();
   const state = viewModel.state;
   useEffect(() => {
     if (state !== "openOutside" || !viewModel.uri) return;
     // The page cannot be framed: the phone's browser shows it instead.
     void openUrl(texts, viewModel.uri.href);
-    appNavigator.pop();
-  }, [state, viewModel, texts]);
+    close();
+  }, [state, viewModel, texts, close]);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
       <PageAppBar title={viewModel.title ?? ""} />
