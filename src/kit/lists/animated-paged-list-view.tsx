@@ -27,6 +27,9 @@ export interface AnimatedPagedListViewProps<T> {
 
 // Virtuoso cannot measure a row of no height; a collapsed row keeps one pixel.
 const collapsedRowHeight = 1;
+// What Virtuoso assumes for rows it has not drawn yet (older pages arriving above the shown rows).
+// Left to itself it measures the first row, which is still collapsed while it grows in.
+const estimatedRowHeight = 56;
 
 interface LeavingRow<T> {
   readonly id: number;
@@ -65,7 +68,8 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [leaving, setLeaving] = useState<readonly LeavingRow<T>[]>([]);
   const pendingInserts = useRef<number[]>([]);
-  const entering = useRef(new Set<Key>());
+  // Rows that grow in when they mount, until their insert's transition would have ended.
+  const entering = useRef(new Map<Key, number>());
   const nextLeavingId = useRef(0);
   const [, rerender] = useState(0);
   useLoadMoreTrigger(scroller, items.length, onLoadMore, reverse);
@@ -86,9 +90,12 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   );
 
   // Inserts name indexes of the list as it stands after the append; one not yet here waits for it.
+  const now = performance.now();
   for (const index of pendingInserts.current) {
-    if (index < items.length) entering.current.add(itemKey(items[index]));
+    if (index < items.length) entering.current.set(itemKey(items[index]), now + rowTransitionMilliseconds);
   }
+  // A row first drawn later, when scrolled to, is simply there.
+  for (const [key, until] of entering.current) if (until <= now) entering.current.delete(key);
   pendingInserts.current = pendingInserts.current.filter((index) => index >= items.length);
 
   const entries: Entry<T>[] = items.map((item) => ({
@@ -112,6 +119,11 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
       ? -1
       : entries.findIndex((e) => e.key === committed.current.firstKey);
   const firstItemIndex = committed.current.firstIndex - Math.max(0, inFront);
+  // Virtuoso keeps the place by the rows' first measured height, so rows arriving above the first
+  // shown row (older pages of a reversed list) come at full height; growing in, they pushed it away.
+  for (const entry of entries.slice(0, Math.max(0, inFront))) {
+    if (entry.kind === "item") entering.current.delete(itemKey(entry.item));
+  }
   useLayoutEffect(() => {
     committed.current = { firstKey: entries[0]?.key, firstIndex: firstItemIndex };
   });
@@ -147,7 +159,7 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
     return (
       <Collapse
         in
-        appear={entering.current.has(key)}
+        appear={(entering.current.get(key) ?? 0) > performance.now()}
         timeout={rowTransitionMilliseconds}
         collapsedSize={collapsedRowHeight}
         onEntered={() => entering.current.delete(key)}
@@ -171,6 +183,7 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
             paddingBottom: padding.bottom,
           }}
           data={entries}
+          defaultItemHeight={estimatedRowHeight}
           firstItemIndex={firstItemIndex}
           ref={virtuoso}
           alignToBottom={reverse}
