@@ -119,11 +119,6 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
       ? -1
       : entries.findIndex((e) => e.key === committed.current.firstKey);
   const firstItemIndex = committed.current.firstIndex - Math.max(0, inFront);
-  // Virtuoso keeps the place by the rows' first measured height, so rows arriving above the first
-  // shown row (older pages of a reversed list) come at full height; growing in, they pushed it away.
-  for (const entry of entries.slice(0, Math.max(0, inFront))) {
-    if (entry.kind === "item") entering.current.delete(itemKey(entry.item));
-  }
   useLayoutEffect(() => {
     committed.current = { firstKey: entries[0]?.key, firstIndex: firstItemIndex };
   });
