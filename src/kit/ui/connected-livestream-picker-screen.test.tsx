@@ -56,13 +56,13 @@ describe("ConnectedLivestreamPickerScreen", () => {
         { id: 7, Ten: "Sáng thứ bảy" },
         { id: 8, Ten: "Sáng thứ bảy" },
       ]);
-    const pop = vi.spyOn(appNavigator, "pop").mockReturnValue(true);
+    const closePage = vi.spyOn(appNavigator, "popPage").mockReturnValue(true);
     show();
     expect(screen.getByRole("heading", { name: "Select shop to live" })).toBeInTheDocument();
     const rows = await screen.findAllByRole("button", { name: "Sáng thứ bảy" });
     expect(rows).toHaveLength(2);
     await userEvent.click(rows[1]);
-    expect(pop).toHaveBeenCalledWith(new ConnectedLivestream(8, "Sáng thứ bảy"));
+    expect(closePage).toHaveBeenCalledWith(expect.any(Number), new ConnectedLivestream(8, "Sáng thứ bảy"));
     const url = new URL(transport.last.url);
     expect([url.pathname, transport.last.method, transport.last.headers.token]).toEqual([
       "/api/LayDanhSachLanLivestreamKetNoi",

@@ -1,5 +1,5 @@
 import { Box, ListItemButton, ListItemText } from "@mui/material";
-import { appNavigator } from "@/core/navigation";
+import { useClosePage } from "@/core/navigation";
 import { useTexts } from "@/core/texts";
 import { PagedListView } from "@/kit/lists";
 import { useViewModel, ViewModelHost } from "@/kit/viewmodel";
@@ -9,6 +9,7 @@ import { PageAppBar } from "./page-app-bar";
 function PickerBody({ viewModel }: { viewModel: ConnectedLivestreamsViewModel }) {
   const texts = useTexts();
   useViewModel(viewModel);
+  const close = useClosePage();
   const items = viewModel.items;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
@@ -20,7 +21,7 @@ function PickerBody({ viewModel }: { viewModel: ConnectedLivestreamsViewModel })
           itemCount={items.length}
           onRefresh={() => viewModel.refresh()}
           itemBuilder={(index) => (
-            <ListItemButton onClick={() => appNavigator.pop(items[index])}>
+            <ListItemButton onClick={() => close(items[index])}>
               <ListItemText primary={items[index].name} />
             </ListItemButton>
           )}

@@ -2,13 +2,13 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import CloseIcon from "@mui/icons-material/Close";
 import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { appNavigator } from "@/core/navigation";
+import { useClosePage } from "@/core/navigation";
 import { useTexts } from "@/core/texts";
 
 /** A screen's top bar: a back (or close) button, the title and optional actions at the end. */
 export function PageAppBar({
   title,
-  onBack = () => appNavigator.pop(),
+  onBack,
   closes = false,
   actions,
 }: {
@@ -19,10 +19,11 @@ export function PageAppBar({
   actions?: ReactNode;
 }) {
   const texts = useTexts();
+  const close = useClosePage();
   return (
     <AppBar position="static" color="default" elevation={0}>
       <Toolbar>
-        <IconButton edge="start" aria-label={texts.backButton} onClick={onBack}>
+        <IconButton edge="start" aria-label={texts.backButton} onClick={onBack ?? (() => close())}>
           {closes ? <CloseIcon /> : <ArrowBackIcon />}
         </IconButton>
         <Typography variant="h6" component="h1" noWrap sx={{ ml: 1, flex: 1 }}>
