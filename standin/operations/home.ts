@@ -86,10 +86,19 @@ export function unreadConversations(context: RequestContext): Map<number, number
   return context.state.slice("unreadConversations", () => new Map<number, number>([[101, 2]]));
 }
 
+/** Only a member the shop lets go live has listings to broadcast from. */
+function connectedLivestreams(context: RequestContext): Answer {
+  const member = context.state.members.find((candidate) => candidate.id === requireMember(context));
+  if (!member?.isAllowedToLive)
+    throw new AnswerError(errorAnswer(403, "Tài khoản chưa được phép livestream"));
+  return jsonAnswer(loadFixture("connected-livestreams"));
+}
+
 export const homeOperations: OperationTable = {
   LayDanhSachBanner: { methods: ["GET"], handle: banners },
   LayDanhSachVelmoraShop: { methods: ["GET"], auth: true, handle: shops },
   "KhachHang/Member": { methods: ["GET"], auth: true, handle: member },
+  LayDanhSachLanLivestreamKetNoi: { methods: ["GET"], auth: true, handle: connectedLivestreams },
   ThongBaoApp: { methods: ["POST"], auth: true, handle: registerDevice },
   "ThongBaoApp/Huy": { methods: ["POST"], auth: true, handle: unregisterDevice },
   "HoiThoai/LaySoHoiThoaiChuaDoc": {
