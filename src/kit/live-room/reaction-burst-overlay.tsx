@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { assetUrl } from "@/kit/ui";
 import { ReactionBurstCounters, type ReactionCountsSource } from "./burst-counter";
 
-const reactionIconAddresses = ["ic_like.png", "ic_heart.png", "ic_cart.png"].map(
-  (name) => `${import.meta.env.BASE_URL}assets/icons/${name}`,
+const reactionIconAddresses = ["ic_like.png", "ic_heart.png", "ic_cart.png"].map((name) =>
+  assetUrl(`assets/icons/${name}`),
 );
 
 export interface ReactionIcons {
