@@ -3,11 +3,11 @@ import { Box, Button, ButtonBase, Chip, Slider, Typography } from "@mui/material
 import type { ReactNode } from "react";
 import { ApiClient } from "@/core/api";
 import { locator } from "@/core/locator";
+import type { ProductCategory, ProductLabel } from "@/core/models";
 import { useTexts } from "@/core/texts";
 import { LoadStateView } from "@/kit/lists";
 import { argbToCss, openFullScreenDialog, PageAppBar } from "@/kit/ui";
 import { useViewModel, ViewModelHost } from "@/kit/viewmodel";
-import type { ProductCategory, ProductLabel } from "@/shop/catalog";
 import {
   type PriceBounds,
   type PricePair,

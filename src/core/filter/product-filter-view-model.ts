@@ -1,12 +1,8 @@
 import type { ApiClient } from "@/core/api";
+import type { ProductCategory, ProductLabel } from "@/core/models";
 import { filterList } from "@/kit/lists";
 import { LoadableViewModel, ValueHolder } from "@/kit/viewmodel";
-import {
-  fetchProductCategories,
-  fetchProductLabels,
-  type ProductCategory,
-  type ProductLabel,
-} from "@/shop/catalog";
+import { fetchProductCategories, fetchProductLabels } from "@/shop/catalog";
 import { fullPriceRange, type PricePair, priceBoundsOf } from "./price-range";
 import { ProductFilter } from "./product-filter";
 import type { ProductSort } from "./product-sort";

@@ -1,4 +1,4 @@
-import type { ProductCategory, ProductLabel } from "@/shop/catalog";
+import type { ProductCategory, ProductLabel } from "@/core/models";
 import type { PriceBounds } from "./price-range";
 import { ProductSort } from "./product-sort";
 
