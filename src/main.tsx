@@ -1,6 +1,4 @@
-import "@fontsource/noto-sans/400.css";
-import "@fontsource/noto-sans/500.css";
-import "@fontsource/noto-sans/700.css";
-import { startApp } from "@/core/start/start-app";
+import "./fonts.css";
+import { startApp } from "@/app/start";
 
 void startApp(document.getElementById("root")!);

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from "vitest";
 import { MemoryPreferenceStore, SettingsStore, StateError } from "@/core/settings";
-import { ApiClient, fetchRoomCount, RoomServerClient, roomServerRequest } from "./api-client";
-import { HttpStatusError } from "./failures";
+import { ApiClient } from "./api-client";
 import { FakeHttpTransport, fakeAnswer } from "./fake-transport";
 import { setHttpTransport } from "./http-transport";
 
@@ -43,28 +42,5 @@ describe("ApiClient", () => {
     expect(await client.fetchAppDescription("en")).toBe("Ứng dụng <b>Pellory</b>");
     expect(transport.last.url).toBe(`${base}/LayMoTaAppVelmora?NgonNgu=en`);
     expect(transport.last.headers).toEqual({});
-  });
-});
-
-describe("room server", () => {
-  const room = new RoomServerClient("https://live.test/", 42);
-
-  it("addresses a room's operations under its id", () => {
-    expect(roomServerRequest(room, "lastAnnouncement")).toMatchObject({
-      url: "https://live.test/42/lastAnnouncement",
-      method: "get",
-    });
-  });
-
-  it("fails the count of a room that is gone with status 404, not with empty text", async () => {
-    setHttpTransport(new FakeHttpTransport(() => fakeAnswer(404, "")));
-    await expect(fetchRoomCount(room)).rejects.toEqual(new HttpStatusError(404, ""));
-  });
-
-  it("gives the count as text", async () => {
-    const transport = new FakeHttpTransport(() => fakeAnswer(200, "17"));
-    setHttpTransport(transport);
-    expect(await fetchRoomCount(room)).toBe("17");
-    expect(transport.last.url).toBe("https://live.test/42/count");
   });
 });

@@ -1,8 +1,7 @@
 import { appConfig } from "@/core/config";
 import { locator } from "@/core/locator";
 import { type AccessToken, readAccessToken, requireAccessToken, SettingsStore } from "@/core/settings";
-import { ApiRequestBuilder, apiRequest, joinAddress } from "./api-request";
-import { UnsupportedError } from "./failures";
+import { type ApiRequestBuilder, apiRequest } from "./api-request";
 import { sendRequestForText } from "./send-request";
 
 /** One group of the server's operations; each holds the server base address. */
@@ -64,34 +63,4 @@ export class ApiClient {
     request.query = { NgonNgu: language };
     return sendRequestForText(request);
   }
-}
-
-/** One room on the live room server. */
-export class RoomServerClient {
-  constructor(
-    readonly baseUrl: string,
-    readonly roomId: number,
-  ) {}
-}
-
-export function roomServerRequest(room: RoomServerClient, operation: string): ApiRequestBuilder {
-  return new ApiRequestBuilder(joinAddress(joinAddress(room.baseUrl, String(room.roomId)), operation));
-}
-
-/** A room that is gone answers 404, which arrives as an `HttpStatusError`. */
-export function fetchRoomCount(room: RoomServerClient): Promise<string> {
-  return sendRequestForText(roomServerRequest(room, "count"));
-}
-
-const webSocketSchemes: readonly (readonly [string, string])[] = [
-  ["ws://", "ws://"],
-  ["wss://", "wss://"],
-  ["http://", "ws://"],
-  ["https://", "wss://"],
-];
-
-export function toWebSocketUrl(address: string): string {
-  const scheme = webSocketSchemes.find(([prefix]) => address.startsWith(prefix));
-  if (!scheme) throw new UnsupportedError(`Unsupported web socket URL scheme ${address}`);
-  return scheme[1] + address.slice(scheme[0].length);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AccessToken } from "@/core/settings";
-import { toWebSocketUrl } from "./api-client";
+import { DateTime, enumValue, real, UnsupportedError } from "@/core/values";
 import {
   ApiRequest,
   apiRequest,
@@ -9,9 +9,6 @@ import {
   encodeUriComponent,
   joinAddress,
 } from "./api-request";
-import { DateTime } from "./date-time";
-import { UnsupportedError } from "./failures";
-import { enumValue, real } from "./wire-values";
 
 const statuses = ["waiting", "paid", "shipped"] as const;
 
@@ -115,22 +112,5 @@ describe("request addresses", () => {
       accessToken: undefined,
     });
     expect(apiRequest("Y", base).headers).not.toBe(builder.headers);
-  });
-});
-
-describe("toWebSocketUrl", () => {
-  it.each([
-    ["wss://live.vn/room", "wss://live.vn/room"],
-    ["ws://live.vn/room", "ws://live.vn/room"],
-    ["https://live.vn/room", "wss://live.vn/room"],
-    ["http://127.0.0.1:8080/x", "ws://127.0.0.1:8080/x"],
-  ])("turns %s into %s", (address, expected) => {
-    expect(toWebSocketUrl(address)).toBe(expected);
-  });
-
-  it.each(["ftp://live.vn", "HTTPS://live.vn", "live.vn"])("fails on %s", (address) => {
-    expect(() => toWebSocketUrl(address)).toThrow(
-      new UnsupportedError(`Unsupported web socket URL scheme ${address}`),
-    );
   });
 });

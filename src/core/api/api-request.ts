@@ -1,9 +1,7 @@
 import { appConfig } from "@/core/config";
 import type { AccessToken } from "@/core/settings";
-import { DateTime } from "./date-time";
-import { typeNameOf, UnsupportedError } from "./failures";
+import { DateTime, EnumValue, formatReal, RealNumber, typeNameOf, UnsupportedError } from "@/core/values";
 import type { RequestBody } from "./request-bodies";
-import { EnumValue, formatReal, RealNumber } from "./wire-values";
 
 const httpMethods = ["get", "post", "put", "patch", "head", "delete"] as const;
 export type HttpMethod = (typeof httpMethods)[number];

@@ -1,4 +1,4 @@
-import { RequestCancelled } from "./failures";
+import { RequestCancelled } from "@/core/values";
 
 /** What a request is cancelled by; `onCancel` lets the transport abort at once instead of at its next check. */
 export interface CancelToken {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { AppException, FormatFailure } from "@/core/values";
 import { answerCharset, decodeBytes } from "./charsets";
-import { AppException, FormatFailure } from "./failures";
 
 describe("answerCharset", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { AppException, ArgumentError, FormatFailure } from "./failures";
+import { AppException, ArgumentError, FormatFailure } from "@/core/values";
 
 export type Charset = "utf-8" | "iso-8859-1" | "us-ascii";
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { EnglishTexts, VietnameseTexts } from "@/core/texts";
-import { errorMessage } from "./error-message";
 import {
   AppException,
   EmptyResponseError,
@@ -12,7 +11,8 @@ import {
   SocketFailure,
   StateError,
   UnsupportedError,
-} from "./failures";
+} from "@/core/values";
+import { errorMessage } from "./error-message";
 
 const english = new EnglishTexts();
 
@@ -77,5 +77,19 @@ describe("errorMessage for other failures", () => {
     ["plain text", "plain text"],
   ])("%s shows %j", (failure, expected) => {
     expect(errorMessage(english, failure)).toBe(expected);
+  });
+
+  it.each([
+    ["an object without a prototype", Object.create(null)],
+    [
+      "an object whose text form fails",
+      {
+        toString() {
+          throw new Error("no text form");
+        },
+      },
+    ],
+  ])("%s is named by its kind", (_, failure) => {
+    expect(errorMessage(english, failure)).toBe("Instance of 'Map'");
   });
 });

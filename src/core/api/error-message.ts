@@ -1,6 +1,13 @@
 import type { AppTexts } from "@/core/texts";
-import { AppException, HttpStatusError, PhoneAuthFailure, SocketFailure } from "./failures";
-import { ErrorResponse, parseJsonObject } from "./json-answers";
+import {
+  AppException,
+  ErrorResponse,
+  HttpStatusError,
+  PhoneAuthFailure,
+  parseJsonObject,
+  SocketFailure,
+  typeNameOf,
+} from "@/core/values";
 
 /** The texts that failures are shown with. */
 export type FailureTexts = Pick<
@@ -35,11 +42,20 @@ const phoneCodeTexts: Readonly<Record<string, (texts: FailureTexts) => string>> 
   "session-expired": (texts) => texts.codeExpiredText,
 };
 
+/** A thrown value's text form; one that has none (no prototype, a failing toString) is named by its kind. */
+function textFormOf(failure: unknown): string {
+  try {
+    return String(failure);
+  } catch {
+    return `Instance of '${typeNameOf(failure)}'`;
+  }
+}
+
 /** The text a screen shows for any failure. */
 export function errorMessage(texts: FailureTexts, failure: unknown): string {
   if (failure instanceof HttpStatusError) return statusMessage(texts, failure);
   if (failure instanceof SocketFailure) return texts.noConnectionText;
-  if (!(failure instanceof PhoneAuthFailure)) return String(failure);
+  if (!(failure instanceof PhoneAuthFailure)) return textFormOf(failure);
   const known = Object.hasOwn(phoneCodeTexts, failure.code) ? phoneCodeTexts[failure.code] : undefined;
   return known ? known(texts) : failure.message;
 }

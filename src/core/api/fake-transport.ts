@@ -1,4 +1,4 @@
-import { RequestCancelled } from "./failures";
+import { RequestCancelled } from "@/core/values";
 import type { HttpAnswer, HttpExchange, HttpTransport } from "./http-transport";
 
 export type FakeAnswer = HttpAnswer | Promise<HttpAnswer>;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RequestCancelled, SocketFailure } from "@/core/values";
 import { CancelFlag, neverCancelled } from "./cancel-token";
-import { RequestCancelled, SocketFailure } from "./failures";
 import { type HttpExchange, type XhrLike, XhrTransport } from "./http-transport";
 
 type Handler = ((event: ProgressEvent) => void) | null;
@@ -87,11 +87,6 @@ describe("XhrTransport", () => {
     });
   });
 
-  it("follows the upload only when asked", () => {
-    void transport().send(exchange());
-    expect(xhr.upload.onprogress).toBeNull();
-  });
-
   it("reports upload progress and its end", async () => {
     const reports: unknown[] = [];
     const answer = transport().send(
@@ -144,8 +139,11 @@ describe("XhrTransport", () => {
     await expect(answer).rejects.toBeInstanceOf(SocketFailure);
   });
 
-  it("fails a request with no progress for 60 seconds as a lost connection", async () => {
-    const answer = transport().send(exchange({ onUploadProgress: () => {} }));
+  it.each([
+    ["with a progress callback", { onUploadProgress: () => {} }],
+    ["without a progress callback", {}],
+  ])("fails a request with no progress for 60 seconds as a lost connection, %s", async (_, extra) => {
+    const answer = transport().send(exchange(extra));
     const outcome = answer.catch((failure: unknown) => failure);
     vi.advanceTimersByTime(59_000);
     xhr.uploadProgress(1, 5);

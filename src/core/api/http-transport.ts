@@ -1,5 +1,5 @@
+import { RequestCancelled, SocketFailure } from "@/core/values";
 import type { CancelToken } from "./cancel-token";
-import { RequestCancelled, SocketFailure } from "./failures";
 
 /** One HTTP exchange as the platform client sees it. */
 export interface HttpExchange {
@@ -10,7 +10,7 @@ export interface HttpExchange {
   /** Set only when greater than 0; a browser computes the same figure from the body itself. */
   readonly contentLength?: number;
   readonly cancelToken: CancelToken;
-  /** Bytes of the body sent so far; given only when the caller follows the upload. */
+  /** Bytes of the body sent so far, for a caller that follows the upload. */
   readonly onUploadProgress?: (sent: number, total: number) => void;
   readonly onUploadDone?: () => void;
 }
@@ -105,7 +105,8 @@ export class XhrTransport implements HttpTransport {
       xhr.open(exchange.method, exchange.url, true);
       xhr.responseType = "arraybuffer";
       for (const [name, value] of Object.entries(exchange.headers)) xhr.setRequestHeader(name, value);
-      if (exchange.body && (exchange.onUploadProgress || exchange.onUploadDone)) {
+      // The upload's own events keep a slow but moving upload alive, whether or not anyone follows it.
+      if (exchange.body) {
         xhr.upload.onprogress = (event) => {
           armStallTimer();
           if (!cancelled()) exchange.onUploadProgress?.(event.loaded, event.total);

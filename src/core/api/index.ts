@@ -1,15 +1,38 @@
 export { AccessToken, readAccessToken, requireAccessToken } from "@/core/settings";
 export {
-  ApiClient,
-  ChatApi,
-  FeedApi,
-  fetchRoomCount,
-  LivestreamApi,
-  RoomServerClient,
-  roomServerRequest,
-  ShopApi,
-  toWebSocketUrl,
-} from "./api-client";
+  AppException,
+  ArgumentError,
+  DateTime,
+  type DateTimeFields,
+  EmptyResponseError,
+  EnumValue,
+  ErrorResponse,
+  encodeJsonText,
+  enumValue,
+  FormatFailure,
+  HttpStatusError,
+  isJsonObject,
+  JsonMap,
+  type JsonObject,
+  type JsonWritable,
+  PhoneAuthFailure,
+  parseIsoDateTime,
+  parseJsonList,
+  parseJsonObject,
+  RealNumber,
+  type RecordReader,
+  RequestCancelled,
+  RequiredFieldError,
+  readIdAnswer,
+  real,
+  SocketFailure,
+  StateError,
+  textOrDefault,
+  throwRequiredField,
+  toJsonValue,
+  UnsupportedError,
+} from "@/core/values";
+export { ApiClient, ChatApi, FeedApi, LivestreamApi, ShopApi } from "./api-client";
 export {
   ApiRequest,
   ApiRequestBuilder,
@@ -26,22 +49,7 @@ export {
 } from "./api-request";
 export { CancelFlag, type CancelToken, neverCancelled, throwIfCancelled } from "./cancel-token";
 export { answerCharset, type Charset, decodeBytes } from "./charsets";
-export { DateTime, type DateTimeFields, parseIsoDateTime } from "./date-time";
 export { errorMessage, type FailureTexts } from "./error-message";
-export {
-  AppException,
-  ArgumentError,
-  EmptyResponseError,
-  FormatFailure,
-  HttpStatusError,
-  PhoneAuthFailure,
-  RequestCancelled,
-  RequiredFieldError,
-  SocketFailure,
-  StateError,
-  throwRequiredField,
-  UnsupportedError,
-} from "./failures";
 export { type FakeAnswer, FakeHttpTransport, fakeAnswer, fakeJsonAnswer } from "./fake-transport";
 export {
   type HttpAnswer,
@@ -53,14 +61,6 @@ export {
   XhrTransport,
   type XhrTransportOptions,
 } from "./http-transport";
-export { ErrorResponse, parseJsonList, parseJsonObject, readIdAnswer } from "./json-answers";
-export {
-  isJsonObject,
-  JsonMap,
-  type JsonObject,
-  type RecordReader,
-  textOrDefault,
-} from "./json-map";
 export {
   binaryContentType,
   buildPartHeader,
@@ -91,13 +91,5 @@ export {
   sendForText,
   sendRawRequest,
   sendRequestForText,
+  sendRequestIgnoringAnswer,
 } from "./send-request";
-export {
-  EnumValue,
-  encodeJsonText,
-  enumValue,
-  type JsonWritable,
-  RealNumber,
-  real,
-  toJsonValue,
-} from "./wire-values";

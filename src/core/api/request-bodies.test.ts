@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppException, ArgumentError } from "./failures";
+import { AppException, ArgumentError, real } from "@/core/values";
 import {
   binaryContentType,
   createJsonBody,
@@ -12,7 +12,6 @@ import {
   MediaType,
   MultipartPart,
 } from "./request-bodies";
-import { real } from "./wire-values";
 
 const latin1 = (bytes: ArrayBuffer) => Buffer.from(bytes).toString("latin1");
 const bytesOf = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());

@@ -1,8 +1,7 @@
 import { Capacitor } from "@capacitor/core";
+import { AppException, ArgumentError, encodeJsonText } from "@/core/values";
 import type { ApiRequestBuilder } from "./api-request";
 import { type Charset, charsetByName, encodeText } from "./charsets";
-import { AppException, ArgumentError } from "./failures";
-import { encodeJsonText } from "./wire-values";
 
 const tokenText = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
 

@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from "vitest";
 import { AccessToken } from "@/core/settings";
-import { ApiRequest, apiRequest } from "./api-request";
-import { CancelFlag } from "./cancel-token";
+import type { JsonMap } from "@/core/values";
 import {
   AppException,
   EmptyResponseError,
   FormatFailure,
   HttpStatusError,
   RequestCancelled,
-} from "./failures";
+} from "@/core/values";
+import { ApiRequest, apiRequest } from "./api-request";
+import { CancelFlag } from "./cancel-token";
 import { FakeHttpTransport, fakeAnswer, fakeJsonAnswer } from "./fake-transport";
 import { type HttpAnswer, setHttpTransport } from "./http-transport";
-import type { JsonMap } from "./json-map";
 import { createJsonBody, FileBody, MediaType } from "./request-bodies";
 import {
   type ProgressCallback,
@@ -21,6 +21,7 @@ import {
   sendApiRequest,
   sendForText,
   sendRequestForText,
+  sendRequestIgnoringAnswer,
 } from "./send-request";
 
 const base = "https://api.test/api";
@@ -106,10 +107,39 @@ describe("request execution", () => {
     });
   });
 
+  it.each([
+    [502, "Bad Gateway", "text/html; charset=windows-1252"],
+    [500, new Uint8Array([0x4f, 0xff]), "text/plain; charset=utf-8"],
+    [404, new Uint8Array([0x80]), "text/plain; charset=us-ascii"],
+  ])(
+    "fails status %i whose body cannot be decoded by its status, with no text",
+    async (status, body, type) => {
+      answering(fakeAnswer(status, body, type));
+      await expect(runApiRequest(apiRequest("X", base), readName)).rejects.toEqual(
+        new HttpStatusError(status, ""),
+      );
+    },
+  );
+
   it("fails an empty 200 answer on the object road and gives empty text on the text road", async () => {
     answering(fakeAnswer(200, ""));
     await expect(runApiRequest(apiRequest("X", base), readName)).rejects.toBeInstanceOf(EmptyResponseError);
     expect(await sendRequestForText(apiRequest("X", base))).toBe("");
+  });
+
+  it("gives the answer text of a sent request, an empty one too, and passes a failure status on", async () => {
+    const transport = answering(fakeAnswer(200, ""));
+    const builder = apiRequest("VelmoraBaiDang/Ghim", base);
+    builder.method = "post";
+    builder.accessToken = new AccessToken("t1");
+    expect(await sendRequestIgnoringAnswer(ApiRequest.fromBuilder(builder))).toBe("");
+    expect(transport.last).toMatchObject({ method: "POST", headers: { token: "t1" } });
+    answering(fakeAnswer(200, '{"SoLuong":3}'));
+    expect(await sendRequestIgnoringAnswer(ApiRequest.fromBuilder(builder))).toBe('{"SoLuong":3}');
+    answering(fakeAnswer(500, "down"));
+    await expect(sendRequestIgnoringAnswer(ApiRequest.fromBuilder(builder))).rejects.toEqual(
+      new HttpStatusError(500, "down"),
+    );
   });
 
   it("gives an empty list for an empty list answer, and reads a list answer", async () => {

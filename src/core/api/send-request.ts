@@ -1,10 +1,15 @@
+import type { RecordReader } from "@/core/values";
+import {
+  AppException,
+  EmptyResponseError,
+  HttpStatusError,
+  parseJsonList,
+  parseJsonObject,
+} from "@/core/values";
 import { ApiRequest, type ApiRequestBuilder, buildRequestUrl } from "./api-request";
 import { type CancelToken, neverCancelled, throwIfCancelled } from "./cancel-token";
 import { answerCharset, decodeBytes } from "./charsets";
-import { EmptyResponseError, HttpStatusError } from "./failures";
-import { type HttpExchange, httpTransport } from "./http-transport";
-import { parseJsonList, parseJsonObject } from "./json-answers";
-import type { RecordReader } from "./json-map";
+import { type HttpAnswer, type HttpExchange, httpTransport } from "./http-transport";
 
 /** Upload progress: bytes sent so far, total bytes, and whether the body has been sent whole. */
 export type ProgressCallback = (sent: number, total: number, done: boolean) => void;
@@ -66,6 +71,16 @@ async function exchangeOf(
   };
 }
 
+/** The status failure comes first: a body it cannot decode leaves it without text, so its status is what shows. */
+function statusFailure(answer: HttpAnswer): HttpStatusError {
+  try {
+    return new HttpStatusError(answer.status, decodeBytes(answer.bytes, answerCharset(answer.contentType)));
+  } catch (failure) {
+    if (!(failure instanceof AppException)) throw failure;
+    return new HttpStatusError(answer.status, "");
+  }
+}
+
 /** The answer's bytes and content type; any status but 200 fails with `HttpStatusError`. */
 export async function sendRawRequest(
   request: ApiRequest,
@@ -75,7 +90,7 @@ export async function sendRawRequest(
   const answer = await httpTransport().send(await exchangeOf(request, token, progress));
   throwIfCancelled(token);
   if (answer.status !== 200 && !request.options.extraSuccessStatuses.has(answer.status)) {
-    throw new HttpStatusError(answer.status, decodeBytes(answer.bytes, answerCharset(answer.contentType)));
+    throw statusFailure(answer);
   }
   return { bytes: answer.bytes, contentType: answer.contentType };
 }
@@ -132,4 +147,9 @@ export function parseJsonListAsync<T>(builder: ApiRequestBuilder, reader: Record
 /** For operations whose answer is plain text or ignored. */
 export function sendRequestForText(builder: ApiRequestBuilder): Promise<string> {
   return sendForText(ApiRequest.fromBuilder(builder));
+}
+
+/** Sends a request and gives its decoded answer text; an empty answer is no failure here. */
+export function sendRequestIgnoringAnswer(request: ApiRequest): Promise<string> {
+  return sendForText(request);
 }

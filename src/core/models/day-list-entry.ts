@@ -1,4 +1,4 @@
-import { type DateTime, UnsupportedError } from "@/core/api";
+import { type DateTime, UnsupportedError } from "@/core/values";
 
 /** An entry of a list grouped by day: a day separator or one item. */
 export type DayListEntry<T> = DaySeparatorItem | MessageListItem<T>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FormatFailure } from "@/core/api";
+import { FormatFailure } from "@/core/values";
 import {
   ContactType,
   PhoneVerificationMode,

@@ -1,4 +1,4 @@
-import { FormatFailure } from "@/core/api";
+import { FormatFailure } from "@/core/values";
 import { type EnumMember, enumeration, routeEnumeration } from "./enumeration";
 
 // Members that travel as indexes keep this order: the server and stored data depend on it.

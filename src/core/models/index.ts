@@ -1,3 +1,4 @@
+export { Attachment } from "./attachment";
 export {
   type ChatMessageBody,
   ImageMessageContent,
@@ -5,7 +6,6 @@ export {
   TextMessageContent,
   VideoMessageContent,
 } from "./chat-message-body";
-export { Customer, CustomerType, CustomerUpdate, District, Province, Ward } from "./customer";
 export { type DayListEntry, DaySeparatorItem, MessageListItem } from "./day-list-entry";
 export {
   type Enumeration,
@@ -32,9 +32,10 @@ export {
   TextHistoryType,
   ThreadType,
 } from "./enumerations";
-export { Attachment, Poster, ReactionCounts } from "./feed-parts";
 export { LivestreamState } from "./livestream-state";
 export { Order, OrderLine, OrderStatus, OrderSurcharge, readColor } from "./order";
+export { Poster } from "./poster";
 export { Product, ProductCategory, ProductLabel } from "./product";
+export { ReactionCounts } from "./reaction-counts";
 export { SupportContact } from "./support-contact";
 export { User } from "./user";

@@ -1,4 +1,4 @@
-import { type DateTime, type JsonMap, throwRequiredField } from "@/core/api";
+import { type DateTime, type JsonMap, throwRequiredField } from "@/core/values";
 
 /** A colour in 0xAARRGGBB form from the low 32 bits of a whole number. */
 export function readColor(json: JsonMap, key: string): number {

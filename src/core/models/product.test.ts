@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonMap } from "@/core/api";
+import { JsonMap } from "@/core/values";
 import { Product, ProductCategory, ProductLabel } from "./product";
 
 const read = (json: object) => Product.fromJson(new JsonMap(json as Record<string, unknown>));

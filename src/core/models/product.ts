@@ -1,4 +1,4 @@
-import type { JsonMap } from "@/core/api";
+import type { JsonMap } from "@/core/values";
 import { readColor } from "./order";
 
 /** A marketing label of products, such as a promotion tag. */

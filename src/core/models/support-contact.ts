@@ -1,4 +1,4 @@
-import type { JsonMap } from "@/core/api";
+import type { JsonMap } from "@/core/values";
 import { ContactType } from "./enumerations";
 
 /** One way to reach the shop: a page id, phone number, address or account by its type. */

@@ -1,4 +1,4 @@
-import type { JsonMap } from "@/core/api";
+import type { JsonMap } from "@/core/values";
 
 /** The signed-in user as the device keeps it under "me3". */
 export class User {
@@ -18,6 +18,10 @@ export class User {
       json.readString("photoUrl"),
       json.readJsonBool("isAllowedToLive"),
     );
+  }
+
+  withPhotoUrl(photoUrl: string): User {
+    return new User(this.id, this.name, this.phoneNumber, photoUrl, this.isAllowedToLive);
   }
 
   toJson(): Record<string, unknown> {

@@ -30,6 +30,10 @@ export const appNavigator = {
   replace(route: AppRoute): void {
     stack().replace(route);
   },
+  /** Replaces the page with this entry key only while it is on top (screens use `useReplacePage`). */
+  replacePage(key: number, route: AppRoute): boolean {
+    return stack().replacePage(key, route);
+  },
   /** Makes the route the only page. */
   go(route: AppRoute): void {
     stack().go(route);

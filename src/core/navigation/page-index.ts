@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext } from "react";
 import { appNavigator } from "./app-navigator";
+import type { AppRoute } from "./route-binding";
 
 /** Where the page being drawn stands: its position (0 for the bottom page) and its entry's key. */
 export const PageContext = createContext({ index: 0, key: -1 });
@@ -16,4 +17,10 @@ export function useCanPop(): boolean {
 export function useClosePage(): (value?: unknown) => void {
   const { key } = useContext(PageContext);
   return useCallback((value?: unknown) => void appNavigator.popPage(key, value), [key]);
+}
+
+/** Puts a route in place of the page being drawn, only while that page is still on top. */
+export function useReplacePage(): (route: AppRoute) => boolean {
+  const { key } = useContext(PageContext);
+  return useCallback((route: AppRoute) => appNavigator.replacePage(key, route), [key]);
 }

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { AppTextsProvider } from "@/core/texts";
 import { appNavigator } from "./app-navigator";
@@ -37,6 +38,14 @@ function SlowSavePage() {
   );
 }
 
+/** Opens the detail page from its first effect, as a screen reacting to a push message does. */
+function ForwardPage() {
+  useEffect(() => {
+    appNavigator.replace(plain("/detail"));
+  }, []);
+  return null;
+}
+
 function Crash(): never {
   throw new Error("drawing failed");
 }
@@ -46,6 +55,7 @@ const bindings: RouteBinding[] = [
   { pattern: "/detail", read: () => plain("/detail"), render: () => <NotePage name="Detail note" /> },
   { pattern: "/other", read: () => plain("/other"), render: () => <NotePage name="Other note" /> },
   { pattern: "/slow", read: () => plain("/slow"), render: () => <SlowSavePage /> },
+  { pattern: "/forward", read: () => plain("/forward"), render: () => <ForwardPage /> },
   { pattern: "/crash", read: () => plain("/crash"), render: () => <Crash /> },
 ];
 
@@ -71,6 +81,12 @@ describe("the page stack on screen", () => {
     expect(screen.getByRole("textbox", { name: "Detail note" })).toBeVisible();
     act(() => void appNavigator.pop());
     expect(screen.getByRole("textbox", { name: "Home note" })).toHaveValue("draft");
+  });
+
+  it("lets the first page navigate from its first effect", () => {
+    const { stack } = renderStack("/forward");
+    expect(stack.entries.map((entry) => entry.location)).toEqual(["/detail"]);
+    expect(screen.getByRole("textbox", { name: "Detail note" })).toBeVisible();
   });
 
   it("shows the error page with the reason when a location cannot be read", () => {

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { Component, type ErrorInfo, type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { Component, type ErrorInfo, type ReactNode, useLayoutEffect, useSyncExternalStore } from "react";
 import { setAppPageStack } from "./app-navigator";
 import { listenToBackButton } from "./back-button";
 import { HistorySync } from "./history-sync";
@@ -39,10 +39,10 @@ export function PageStackView({
   syncHistory?: boolean;
 }): ReactNode {
   const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
-  // Screens may navigate while they are first drawn, before any effect has run.
-  setAppPageStack(stack);
 
-  useEffect(() => {
+  // A layout effect, so the stack is ready before any screen's own effect navigates.
+  useLayoutEffect(() => {
+    setAppPageStack(stack);
     const history = syncHistory ? new HistorySync(stack) : undefined;
     const stopBackButton = listenToBackButton(stack);
     return () => {

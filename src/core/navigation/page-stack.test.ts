@@ -64,6 +64,17 @@ describe("moving between pages", () => {
     expect(locations(stack)).toEqual(["/home", "/items/1"]);
   });
 
+  it("replaces a page by its key only while it is on top", () => {
+    const stack = new PageStack(bindings, "/home");
+    void stack.push(new ItemRoute(1));
+    const setUp = stack.top.key;
+    void stack.push(new ItemRoute(2));
+    expect(stack.replacePage(setUp, new ItemRoute(3))).toBe(false);
+    stack.pop();
+    expect(stack.replacePage(setUp, new ItemRoute(3))).toBe(true);
+    expect(locations(stack)).toEqual(["/home", "/items/3"]);
+  });
+
   it("never pops the last page", () => {
     const stack = new PageStack(bindings, "/home");
     expect(stack.canPop()).toBe(false);

@@ -104,6 +104,13 @@ export class PageStack {
     this.publish();
   }
 
+  /** Replaces the page with this key only while it is the top one; false otherwise. */
+  replacePage(key: number, route: AppRoute): boolean {
+    if (this.top.key !== key) return false;
+    this.replace(route);
+    return true;
+  }
+
   /** Shows a route as the only page; every page below is closed without a value. */
   go(route: AppRoute): void {
     const closed = this.items;

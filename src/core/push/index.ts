@@ -5,6 +5,7 @@ export {
   registerDevice,
   unregisterDevice,
 } from "./device-registration";
+export { FakePushTransport } from "./fake-push-transport";
 export { FirebasePushTransport } from "./firebase-push-transport";
 export {
   CartAddResultEvent,
@@ -17,5 +18,4 @@ export {
 } from "./push-events";
 export { PushMessageService, pushTransport, startPush } from "./push-message-service";
 export { NoPushTransport, type PushTransport } from "./push-transport";
-export { type ClearableCart, confirmSignOut, signOutSession } from "./sign-out";
 export { StandinPushTransport, standinPushAddress } from "./standin-push-transport";

@@ -1,4 +1,4 @@
-export { buildAppRoutes, routeTypes } from "./app-routes";
+export { pushConversationRoute, pushInvoiceRoute, pushProductRoute } from "./route-functions";
 export {
   buildRouteLocation,
   encodeRouteQueryComponent,
@@ -16,4 +16,4 @@ export {
   readQueryValue,
 } from "./route-readers";
 export * from "./route-records";
-export { type RouteClass, type RouteScreen, routeScreens, screenFor } from "./route-screens";
+export { type RouteClass, type RouteScreen, screenFor } from "./route-screen";

@@ -4,14 +4,19 @@ export type RouteQueryValue = string | readonly string[];
 /** The query keys of a location, in the order they are written. */
 export type RouteQuery = ReadonlyMap<string, RouteQueryValue>;
 
+import { encodeUriComponent } from "@/core/api";
+
+// Both go through the server client's encoder: its UTF-8 writes a lone surrogate half (a cut emoji) as
+// U+FFFD, where the platform's encodeURIComponent throws.
+
 /** One path parameter, kept as a single segment: a slash inside it becomes %2F. */
 export function encodeRouteSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  return encodeUriComponent(String(value));
 }
 
 /** Query-component encoding: letters, digits and "-._~" kept, a space as "+", every other UTF-8 byte as %XX. */
 export function encodeRouteQueryComponent(text: string): string {
-  return encodeURIComponent(text)
+  return encodeUriComponent(text)
     .replace(/[!'()*]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, "+");
 }

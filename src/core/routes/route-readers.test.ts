@@ -1,5 +1,5 @@
 import { StateError } from "@/core/api";
-import { routeEnumeration } from "@/core/models/enumeration";
+import { routeEnumeration } from "@/core/models";
 import { buildRouteLocation, encodeRouteQueryComponent, formatRouteDouble } from "./route-location";
 import { decodeRouteEnum, parseRouteBool, readQueryValue } from "./route-readers";
 

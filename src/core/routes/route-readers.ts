@@ -1,5 +1,5 @@
 import { FormatFailure, StateError, UnsupportedError } from "@/core/api";
-import type { RouteEnumeration } from "@/core/models/enumeration";
+import type { RouteEnumeration } from "@/core/models";
 
 /** The converted value of a query key, or undefined when the key is absent. */
 export function readQueryValue<T>(

@@ -1,9 +1,4 @@
-import {
-  InvoiceSource,
-  PhoneVerificationMode,
-  ReactionSourceType,
-  TextHistoryType,
-} from "@/core/models/enumerations";
+import { InvoiceSource, PhoneVerificationMode, ReactionSourceType, TextHistoryType } from "@/core/models";
 import { type AppRoute, appNavigator, type RouteMatch } from "@/core/navigation";
 import {
   buildRouteLocation,
@@ -23,6 +18,17 @@ import {
 export interface RouteConversation {
   readonly id?: number | null;
   readonly threadType: string;
+}
+
+/**
+ * A conversation that another feature starts about its own subject (a product, an order); the
+ * chat makes its record from it.
+ */
+export interface NewSubjectConversation extends RouteConversation {
+  readonly id?: undefined;
+  readonly threadType: "product" | "invoice" | "velmora";
+  readonly subjectId: number;
+  readonly subjectName: string;
 }
 
 /** A route record: its location, and the page stack's moves with it. */

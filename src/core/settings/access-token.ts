@@ -1,4 +1,4 @@
-import { StateError } from "@/core/api/failures";
+import { StateError } from "@/core/values";
 import type { SettingsStore } from "./settings-store";
 
 /** The signed-in user's access token; its text form never shows the token. */
@@ -24,4 +24,9 @@ export function requireAccessToken(settings: SettingsStore): AccessToken {
   const token = readAccessToken(settings);
   if (!token) throw new StateError("Access token is missing");
   return token;
+}
+
+/** Whether the member a request was made for is still the one signed in; an answer for anyone else is dropped. */
+export function isCurrentAccessToken(settings: SettingsStore, token: AccessToken): boolean {
+  return settings.readPreferenceString("accessToken") === token.token;
 }

@@ -2,8 +2,8 @@ import { Capacitor } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
 import { MemoryPreferenceStore, type PreferenceStore, type PreferenceValue } from "./preference-store";
 
-/** Keys kept in the phone's secure store on Android instead of the plain preference file. */
-const secureKeys = new Set(["accessToken"]);
+/** Keys kept in the phone's secure store on Android instead of the plain preference file: the token and the member's own record. */
+const secureKeys = new Set(["accessToken", "me3"]);
 
 type DurableBackend = {
   keys(): Promise<string[]>;
@@ -90,6 +90,20 @@ async function loadAll(backend: DurableBackend, accept: (key: string) => boolean
   return entries;
 }
 
+/** Moves secrets an older version kept in the plain file into the secure store, leaving no plain copy. */
+async function moveIntoSecure(secure: DurableBackend, secret: Record<string, PreferenceValue>) {
+  const left = await loadAll(preferencesBackend, (key) => secureKeys.has(key));
+  await Promise.all(
+    Object.entries(left).map(async ([key, value]) => {
+      if (!(key in secret)) {
+        await secure.set(key, JSON.stringify(value));
+        secret[key] = value;
+      }
+      await preferencesBackend.remove(key);
+    }),
+  );
+}
+
 /** Opens the phone's preference store and reads every value into memory. */
 export async function openCapacitorPreferenceStore(): Promise<PreferenceStore> {
   const secure = Capacitor.isNativePlatform() ? await secureBackend() : undefined;
@@ -97,5 +111,6 @@ export async function openCapacitorPreferenceStore(): Promise<PreferenceStore> {
     loadAll(preferencesBackend, (key) => !secure || !secureKeys.has(key)),
     secure ? loadAll(secure, (key) => secureKeys.has(key)) : {},
   ]);
+  if (secure) await moveIntoSecure(secure, secret);
   return new CapacitorPreferenceStore({ ...plain, ...secret }, preferencesBackend, secure);
 }

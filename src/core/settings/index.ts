@@ -1,8 +1,14 @@
 import { locator } from "@/core/locator";
 import { SettingsStore } from "./settings-store";
 
-export { StateError } from "@/core/api/failures";
-export { AccessToken, readAccessToken, requireAccessToken } from "./access-token";
+export { StateError } from "@/core/values";
+export { AccessToken, isCurrentAccessToken, readAccessToken, requireAccessToken } from "./access-token";
+export {
+  AppRootContext,
+  type AppRootSettings,
+  type AppRootState,
+  useAppSettings,
+} from "./app-root-settings";
 export { openCapacitorPreferenceStore } from "./capacitor-preference-store";
 export {
   MemoryPreferenceStore,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { User } from "@/core/models/user";
+import { User } from "@/core/models";
 import { MemoryPreferenceStore, type PreferenceValue } from "./preference-store";
 import { SettingsStore } from "./settings-store";
 
@@ -62,14 +62,21 @@ describe("SettingsStore", () => {
     expect(settings.readBannerTextHistory()).toEqual([]);
   });
 
-  it("reads absent announcement colours as transparent black", () => {
-    const { settings } = storeWith();
-    expect([
+  it("reads absent announcement colours as none and a stored 0 as 0", () => {
+    const read = (settings: SettingsStore) => [
       settings.readBannerTextBackgroundColor(),
       settings.readBannerTextColor(),
       settings.readFloatingTextBackgroundColor(),
       settings.readFloatingTextColor(),
-    ]).toEqual([0, 0, 0, 0]);
+    ];
+    expect(read(storeWith().settings)).toEqual([undefined, undefined, undefined, undefined]);
+    const stored = storeWith({
+      bannerTextBackgroundColor: 0,
+      bannerTextColor: -1,
+      floatingTextBackgroundColor: 0x42000000,
+      floatingTextColor: 0,
+    });
+    expect(read(stored.settings)).toEqual([0, 0xffffffff, 0x42000000, 0]);
   });
 
   describe("the cached record under me3", () => {

@@ -1,6 +1,5 @@
-import { parseJsonObject } from "@/core/api/json-answers";
-import { encodeJsonText, type JsonWritable } from "@/core/api/wire-values";
-import { User } from "@/core/models/user";
+import { User } from "@/core/models";
+import { encodeJsonText, type JsonWritable, parseJsonObject } from "@/core/values";
 import { openedPreferenceStore, type PreferenceStore } from "./preference-store";
 
 export const themeModes = ["system", "light", "dark"] as const;
@@ -159,19 +158,19 @@ export class SettingsStore {
     this.writeTextHistory("floatingTexts", texts);
   }
 
-  readBannerTextBackgroundColor(): number {
+  readBannerTextBackgroundColor(): number | undefined {
     return this.readColor("bannerTextBackgroundColor");
   }
 
-  readBannerTextColor(): number {
+  readBannerTextColor(): number | undefined {
     return this.readColor("bannerTextColor");
   }
 
-  readFloatingTextBackgroundColor(): number {
+  readFloatingTextBackgroundColor(): number | undefined {
     return this.readColor("floatingTextBackgroundColor");
   }
 
-  readFloatingTextColor(): number {
+  readFloatingTextColor(): number | undefined {
     return this.readColor("floatingTextColor");
   }
 
@@ -195,8 +194,10 @@ export class SettingsStore {
     this.writeStringList(key, texts.length === 0 ? null : texts);
   }
 
-  private readColor(key: string): number {
-    return (this.readPreferenceInt(key) ?? 0) >>> 0;
+  // A colour never stored is none, so a first announcement is not sent as transparent black.
+  private readColor(key: string): number | undefined {
+    const stored = this.readPreferenceInt(key);
+    return stored === undefined ? undefined : stored >>> 0;
   }
 
   private writeColor(key: string, color: number): void {

@@ -1,4 +1,4 @@
-import { enUS, type Localization, viVN } from "@mui/material/locale";
+import type { Localization } from "@mui/material/locale";
 import type { AppTexts } from "@/core/texts/app-texts";
 import { EnglishTexts } from "@/core/texts/english-texts";
 import { VietnameseTexts } from "@/core/texts/vietnamese-texts";
@@ -28,7 +28,8 @@ export function textsFor(locale: string): AppTexts {
   return languageCodeOf(locale) === "vi" ? new VietnameseTexts() : new EnglishTexts();
 }
 
-/** MUI's own component texts for the locale, for the root's theme. */
-export function muiLocaleFor(locale: string): Localization {
+/** MUI's own component texts for the locale, for the root's theme; loaded apart, as no first screen needs them. */
+export async function loadMuiLocale(locale: string): Promise<Localization> {
+  const { enUS, viVN } = await import("@mui/material/locale");
   return languageCodeOf(locale) === "vi" ? viVN : enUS;
 }

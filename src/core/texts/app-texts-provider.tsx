@@ -1,9 +1,10 @@
 import { createContext, type ReactNode, useContext, useMemo } from "react";
-import { textsFor } from "@/core/texts/app-language";
+import { languageCodeOf, textsFor } from "@/core/texts/app-language";
 import type { AppTexts } from "@/core/texts/app-texts";
 import { type TemplateTexts, templateTextsFor } from "@/core/texts/template-texts";
 
 interface TextsScope {
+  readonly languageCode: string;
   readonly texts: AppTexts;
   readonly templates: TemplateTexts;
 }
@@ -12,7 +13,14 @@ const TextsContext = createContext<TextsScope | null>(null);
 
 /** Gives everything below it the tables of `locale`; a new locale makes new tables and rerenders the readers. */
 export function AppTextsProvider({ locale, children }: { locale: string; children?: ReactNode }) {
-  const scope = useMemo(() => ({ texts: textsFor(locale), templates: templateTextsFor(locale) }), [locale]);
+  const scope = useMemo(
+    () => ({
+      languageCode: languageCodeOf(locale),
+      texts: textsFor(locale),
+      templates: templateTextsFor(locale),
+    }),
+    [locale],
+  );
   return <TextsContext.Provider value={scope}>{children}</TextsContext.Provider>;
 }
 
@@ -26,6 +34,11 @@ function useTextsScope(reader: string): TextsScope {
 /** The current app texts table. */
 export function useTexts(): AppTexts {
   return useTextsScope("useTexts").texts;
+}
+
+/** The language code of the current locale ("vi", "en"), as the server takes it. */
+export function useLanguageCode(): string {
+  return useTextsScope("useLanguageCode").languageCode;
 }
 
 /** The current message-template texts. */

@@ -1,14 +1,14 @@
 import { enUS, viVN } from "@mui/material/locale";
-import { DateTime } from "@/core/api";
 import {
   EnglishTexts,
-  muiLocaleFor,
+  loadMuiLocale,
   supportsAppLanguage,
   templateTextsFor,
   textsFor,
   VietnameseTexts,
 } from "@/core/texts";
 import type { AppTexts } from "@/core/texts/app-texts";
+import { DateTime } from "@/core/values";
 
 const dateArgument = DateTime.parse("2026-12-25T15:05:00");
 const dateEntries = new Set([
@@ -108,6 +108,8 @@ describe("text tables", () => {
     "reactionWowText",
     "reactionHahaText",
     "shopNameText",
+    "englishLanguageText",
+    "vietnameseLanguageText",
   ] as const)("%s is the same word in both languages", (key) => {
     expect(vietnamese[key]).toBe(english[key]);
   });
@@ -122,10 +124,10 @@ describe("language choice", () => {
     ["EN", EnglishTexts, true, enUS, "Yes"],
     ["fr", EnglishTexts, false, enUS, "Yes"],
     ["", EnglishTexts, false, enUS, "Yes"],
-  ])("%s gives its tables (supported: %s)", (locale, table, supported, muiLocale, yes) => {
+  ])("%s gives its tables (supported: %s)", async (locale, table, supported, muiLocale, yes) => {
     expect(textsFor(locale)).toBeInstanceOf(table);
     expect(supportsAppLanguage(locale)).toBe(supported);
-    expect(muiLocaleFor(locale)).toBe(muiLocale);
+    expect(await loadMuiLocale(locale)).toBe(muiLocale);
     expect(templateTextsFor(locale).yesText).toBe(yes);
   });
 });

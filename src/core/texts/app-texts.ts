@@ -1,10 +1,11 @@
-import type { DateTime } from "@/core/api";
+import type { DateTime } from "@/core/values";
 
 /** The app's user-visible texts; one table per language. */
 export interface AppTexts {
   // Values: numbers, dates, elapsed times and counts
   numberText(value: number): string;
   realNumberText(value: number): string;
+  moneyText(value: number): string;
   shortDateText(date: DateTime): string;
   timeText(date: DateTime): string;
   dateTimeText(date: DateTime): string;
@@ -19,9 +20,11 @@ export interface AppTexts {
 
   // General words and actions
   readonly allText: string;
+  readonly addText: string;
   readonly cancelText: string;
   readonly clearAllText: string;
   readonly completeText: string;
+  readonly confirmText: string;
   readonly continueText: string;
   readonly deleteText: string;
   readonly doneText: string;
@@ -32,6 +35,8 @@ export interface AppTexts {
   oneSelectedText(item: string): string;
   readonly othersText: string;
   readonly removeText: string;
+  readonly reloadText: string;
+  readonly saveText: string;
   searchInText(place: string): string;
   readonly shopNameText: string;
   readonly submitText: string;
@@ -67,6 +72,7 @@ export interface AppTexts {
   readonly passwordMismatchText: string;
   readonly passwordRequiredText: string;
   readonly passwordText: string;
+  readonly showPasswordText: string;
   readonly phoneFormatInvalidText: string;
   readonly phoneInUseText: string;
   readonly phoneNotRegisteredText: string;
@@ -85,6 +91,10 @@ export interface AppTexts {
 
   // Account, profile, address and settings
   readonly aboutText: string;
+  readonly appText: string;
+  readonly englishLanguageText: string;
+  readonly languageText: string;
+  readonly vietnameseLanguageText: string;
   readonly accountText: string;
   readonly addressText: string;
   readonly appearanceText: string;
@@ -131,6 +141,9 @@ export interface AppTexts {
   readonly photoText: string;
   readonly selectImageText: string;
   readonly videoText: string;
+  readonly playVideoText: string;
+  readonly muteVideoText: string;
+  readonly unmuteVideoText: string;
 
   // Sharing, links and contact
   readonly call: string;
@@ -148,6 +161,7 @@ export interface AppTexts {
   readonly anonymousText: string;
   readonly buyingText: string;
   readonly disconnectedText: string;
+  readonly notInRoomYetText: string;
   readonly kickedOutOfRoomText: string;
   readonly leaveRoomText: string;
   readonly leaveText: string;
@@ -164,13 +178,31 @@ export interface AppTexts {
   readonly reconnectSoonText: string;
   readonly showLivestreamProductsText: string;
   readonly typeToChatText: string;
+  readonly closeLiveText: string;
+  viewerCountText(count: number): string;
+  readonly chatWithShopText: string;
+  readonly viewerListText: string;
+  readonly jumpToNewestText: string;
+  readonly sendReactionLikeText: string;
+  readonly sendReactionHeartText: string;
+  readonly sendReactionCartText: string;
+  readonly chooseSuggestionText: string;
+  readonly videoLinkInvalidText: string;
+  readonly goBackText: string;
   readonly unpinText: string;
   readonly viewersText: string;
   readonly waitingForInternetText: string;
+  /** Names a spinner for screen readers. */
+  readonly loadingText: string;
   readonly yourCommentsText: string;
 
   // Broadcasting
   readonly backgroundColorText: string;
+  readonly chooseCoverText: string;
+  readonly livestreamNotCreatedText: string;
+  readonly noStreamLinkText: string;
+  readonly youtubeLinkHelpText: string;
+  readonly youtubeLinkHintText: string;
   readonly blockText: string;
   blockUserText(name: string): string;
   readonly colorAccentText: string;
@@ -254,6 +286,13 @@ export interface AppTexts {
   readonly underText: string;
   readonly unitText: string;
   readonly yourCouponsText: string;
+  readonly orderSummaryText: string;
+  readonly pasteText: string;
+  readonly increaseQuantityText: string;
+  readonly decreaseQuantityText: string;
+  readonly productsText: string;
+  readonly anyPriceText: string;
+  moreItemsText(count: number): string;
 
   // Orders, invoices and shipping
   readonly invoiceDetailText: string;
@@ -270,6 +309,7 @@ export interface AppTexts {
   readonly toBeDeterminedText: string;
   readonly totalOfItemsText: string;
   readonly viewYourPurchasesText: string;
+  readonly trackOrderText: string;
 
   // Feed posts, comments and reactions
   readonly addPhotoText: string;
@@ -300,6 +340,13 @@ export interface AppTexts {
   readonly replyText: string;
   readonly writeCommentText: string;
   readonly writeReplyText: string;
+  readonly attachText: string;
+  readonly cannotPickFileText: string;
+  readonly clearSelectionText: string;
+  readonly moreOptionsText: string;
+  readonly sendCommentText: string;
+  readonly signInToCommentText: string;
+  readonly uploadFailedText: string;
 
   // Chat with the shop
   readonly automaticMessageText: string;
@@ -314,6 +361,11 @@ export interface AppTexts {
   readonly youReceivedVideoText: string;
   readonly youSentPhotoText: string;
   readonly youSentVideoText: string;
+  readonly noMessagesYetText: string;
+  readonly openChatSubjectText: string;
+  readonly sendText: string;
+  readonly uploadProgressText: string;
+  readonly tryAgainText: string;
 
   // Photos and contacts
   readonly cropImageFailedText: string;
@@ -325,5 +377,6 @@ export interface AppTexts {
   readonly screenNotAvailable: string;
   readonly startFailed: string;
   readonly pageLoadFailed: string;
+  readonly unexpectedFailureText: string;
   readonly runningOnStandins: string;
 }

@@ -1,7 +1,7 @@
-import type { DateTime } from "@/core/api";
 import type { AppTexts } from "@/core/texts/app-texts";
 import { englishFormats } from "@/core/texts/locale-formats";
 import { ValueTexts, type ValueWords } from "@/core/texts/value-texts";
+import type { DateTime } from "@/core/values";
 
 const englishWords: ValueWords = {
   today: "Today",
@@ -22,9 +22,11 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
 
   // General words and actions
   readonly allText = "All";
+  readonly addText = "Add";
   readonly cancelText = "Cancel";
   readonly clearAllText = "Clear all";
   readonly completeText = "Complete";
+  readonly confirmText = "Confirm";
   readonly continueText = "Continue";
   readonly deleteText = "Delete";
   readonly doneText = "Done";
@@ -35,6 +37,8 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
   readonly oneSelectedText = (item: string): string => `${item} selected.`;
   readonly othersText = "Others";
   readonly removeText = "Remove";
+  readonly reloadText = "Reload";
+  readonly saveText = "Save";
   readonly searchInText = (place: string): string => `Search in ${place}`;
   readonly shopNameText = "Pellory";
   readonly submitText = "Submit";
@@ -76,6 +80,7 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
   readonly passwordMismatchText = "Password does not match.";
   readonly passwordRequiredText = "Password is required.";
   readonly passwordText = "Password";
+  readonly showPasswordText = "Show password";
   readonly phoneFormatInvalidText =
     "Your phone number is not in a valid format. Please check it and try again.";
   readonly phoneInUseText =
@@ -96,6 +101,10 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
 
   // Account, profile, address and settings
   readonly aboutText = "About";
+  readonly appText = "App";
+  readonly englishLanguageText = "English";
+  readonly languageText = "Language";
+  readonly vietnameseLanguageText = "Tiếng Việt";
   readonly accountText = "Account";
   readonly addressText = "Address";
   readonly appearanceText = "Appearance";
@@ -144,6 +153,9 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
   readonly photoText = "Photo";
   readonly selectImageText = "Select image";
   readonly videoText = "Video";
+  readonly playVideoText = "Play video";
+  readonly muteVideoText = "Mute";
+  readonly unmuteVideoText = "Unmute";
 
   // Sharing, links and contact
   readonly call = "Call";
@@ -161,6 +173,7 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
   readonly anonymousText = "Anonymous";
   readonly buyingText = "Buying";
   readonly disconnectedText = "Disconnected";
+  readonly notInRoomYetText = "You are not connected to the room right now. Please try again in a moment.";
   readonly kickedOutOfRoomText = "The broadcaster has kicked your out of the room.";
   readonly leaveRoomText = "Leave room";
   readonly leaveText = "Leave";
@@ -177,13 +190,30 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
   readonly reconnectSoonText = "Reconnect soon";
   readonly showLivestreamProductsText = "Show products in this livestream";
   readonly typeToChatText = "Type to chat";
+  readonly closeLiveText = "Close";
+  readonly viewerCountText = (count: number): string => String(count);
+  readonly chatWithShopText = "Chat with the shop";
+  readonly viewerListText = "Viewers";
+  readonly jumpToNewestText = "Jump to the newest comment";
+  readonly sendReactionLikeText = "Like";
+  readonly sendReactionHeartText = "Love";
+  readonly sendReactionCartText = "Want to buy";
+  readonly chooseSuggestionText = "Choose a suggestion";
+  readonly videoLinkInvalidText = "This livestream has no video that can be played.";
+  readonly goBackText = "Go back";
   readonly unpinText = "Unpin";
   readonly viewersText = "Viewers";
   readonly waitingForInternetText = "Wait for the Internet";
+  readonly loadingText = "Loading";
   readonly yourCommentsText = "Your comments";
 
   // Broadcasting
   readonly backgroundColorText = "Background color";
+  readonly chooseCoverText = "Choose a cover picture";
+  readonly livestreamNotCreatedText = "The livestream could not be created. Please try again.";
+  readonly noStreamLinkText = "No video stream was found for this YouTube link.";
+  readonly youtubeLinkHelpText = "Stream to YouTube first, then paste the link of that YouTube video here.";
+  readonly youtubeLinkHintText = "https://www.youtube.com/watch?v=...";
   readonly blockText = "Block";
   readonly blockUserText = (name: string): string => `Block ${name}`;
   readonly colorAccentText = "Accent";
@@ -268,6 +298,13 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
   readonly underText = "Under";
   readonly unitText = "Unit";
   readonly yourCouponsText = "Your coupons";
+  readonly orderSummaryText = "Order summary";
+  readonly pasteText = "Paste";
+  readonly increaseQuantityText = "Increase quantity";
+  readonly decreaseQuantityText = "Decrease quantity";
+  readonly productsText = "Products";
+  readonly anyPriceText = "Any price";
+  readonly moreItemsText = (count: number): string => `${count} more items`;
 
   // Orders, invoices and shipping
   readonly invoiceDetailText = "Invoice detail";
@@ -284,6 +321,7 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
   readonly toBeDeterminedText = "TBD";
   readonly totalOfItemsText = "Total of items";
   readonly viewYourPurchasesText = "View your purchases.";
+  readonly trackOrderText = "Track order";
 
   // Feed posts, comments and reactions
   readonly addPhotoText = "Add photo";
@@ -314,6 +352,13 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
   readonly replyText = "Reply";
   readonly writeCommentText = "Write a comment";
   readonly writeReplyText = "Write a reply";
+  readonly attachText = "Attach";
+  readonly cannotPickFileText = "The file could not be picked. Please try again.";
+  readonly clearSelectionText = "Clear selection";
+  readonly moreOptionsText = "More options";
+  readonly sendCommentText = "Send";
+  readonly signInToCommentText = "Please sign in to read and write comments.";
+  readonly uploadFailedText = "Not sent";
 
   // Chat with the shop
   readonly automaticMessageText = "Automatic message";
@@ -328,6 +373,11 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
   readonly youReceivedVideoText = "You received a video";
   readonly youSentPhotoText = "You sent a photo.";
   readonly youSentVideoText = "You sent a video.";
+  readonly noMessagesYetText = "No messages yet";
+  readonly openChatSubjectText = "Open";
+  readonly sendText = "Send";
+  readonly uploadProgressText = "Uploading";
+  readonly tryAgainText = "Try again";
 
   // Photos and contacts
   readonly cropImageFailedText = "Unable to edit this photo.";
@@ -339,5 +389,6 @@ export class EnglishTexts extends ValueTexts implements AppTexts {
   readonly screenNotAvailable = "This screen is not available yet.";
   readonly startFailed = "The app could not start.";
   readonly pageLoadFailed = "This page could not be opened.";
+  readonly unexpectedFailureText = "Something went wrong. Please try again.";
   readonly runningOnStandins = "Demo servers";
 }

@@ -1,7 +1,8 @@
-export { languageCodeOf, muiLocaleFor, supportsAppLanguage, textsFor } from "@/core/texts/app-language";
+export { languageCodeOf, loadMuiLocale, supportsAppLanguage, textsFor } from "@/core/texts/app-language";
 export type { AppTexts } from "@/core/texts/app-texts";
 export {
   AppTextsProvider,
+  useLanguageCode,
   useProvidedTemplateTexts,
   useTemplateTexts,
   useTexts,

@@ -1,6 +1,6 @@
-import { DateTime } from "@/core/api";
 import { EnglishTexts, VietnameseTexts } from "@/core/texts";
 import type { AppTexts } from "@/core/texts/app-texts";
+import { DateTime } from "@/core/values";
 
 // The tests run with TZ=Asia/Ho_Chi_Minh (UTC+7, no daylight saving).
 const english = new EnglishTexts();
@@ -133,6 +133,7 @@ describe("date, number and count texts", () => {
     ["negative number", now, (t) => t.numberText(-1500), "-1,500", "-1.500"],
     ["real number", now, (t) => t.realNumberText(1234.5), "1,234.5", "1.234,5"],
     ["whole real number", now, (t) => t.realNumberText(2.0), "2", "2"],
+    ["money", now, (t) => t.moneyText(1250000), "₫1,250,000", "1.250.000\u00a0₫"],
     ["one product", now, (t) => t.productCountText(1), "1 product", "1 sản phẩm"],
     ["no products", now, (t) => t.productCountText(0), "0 products", "0 sản phẩm"],
     ["a thousand products", now, (t) => t.productCountText(1000), "1,000 products", "1.000 sản phẩm"],

@@ -1,5 +1,5 @@
-import type { DateTime } from "@/core/api";
 import type { LocaleFormats } from "@/core/texts/locale-formats";
+import type { DateTime } from "@/core/values";
 
 /** The count's forms: `one` only for exactly 1 (when the language has it), `other` for every other count. */
 export interface CountForms {
@@ -48,6 +48,9 @@ export abstract class ValueTexts {
   readonly numberText = (value: number): string => this.#formats.number(value);
 
   readonly realNumberText = (value: number): string => this.#formats.number(value);
+
+  /** An amount in the shop's currency, the dong. */
+  readonly moneyText = (value: number): string => this.#formats.money(value);
 
   readonly shortDateText = (date: DateTime): string => this.#formats.shortDate(localDateOf(date));
 

@@ -1,7 +1,7 @@
-import type { DateTime } from "@/core/api";
 import type { AppTexts } from "@/core/texts/app-texts";
 import { vietnameseFormats } from "@/core/texts/locale-formats";
 import { ValueTexts, type ValueWords } from "@/core/texts/value-texts";
+import type { DateTime } from "@/core/values";
 
 const vietnameseWords: ValueWords = {
   today: "Hôm nay",
@@ -22,9 +22,11 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
 
   // General words and actions
   readonly allText = "Tất cả";
+  readonly addText = "Thêm";
   readonly cancelText = "Huỷ";
   readonly clearAllText = "Xoá hết";
   readonly completeText = "Hoàn tất";
+  readonly confirmText = "Xác nhận";
   readonly continueText = "Tiếp tục";
   readonly deleteText = "Xóa";
   readonly doneText = "Xong";
@@ -35,6 +37,8 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
   readonly oneSelectedText = (item: string): string => `Đã chọn ${item}.`;
   readonly othersText = "Khác";
   readonly removeText = "Xoá";
+  readonly reloadText = "Tải lại";
+  readonly saveText = "Lưu";
   readonly searchInText = (place: string): string => `Tìm trong ${place}`;
   readonly shopNameText = "Pellory";
   readonly submitText = "Nhập";
@@ -74,6 +78,7 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
   readonly passwordMismatchText = "Mật khẩu không khớp.";
   readonly passwordRequiredText = "Mật khẩu là bắt buộc.";
   readonly passwordText = "Mật khẩu";
+  readonly showPasswordText = "Hiện mật khẩu";
   readonly phoneFormatInvalidText = "Só điện thoại của bạn không hợp lệ, vui lòng kiểm tra lại.";
   readonly phoneInUseText =
     "Số điện thoại này đã được sử dụng. Nếu đó là số điện thoại của bạn, bạn có thể vào phần đăng nhập để tiếp tục.";
@@ -95,6 +100,10 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
 
   // Account, profile, address and settings
   readonly aboutText = "Về ứng dụng";
+  readonly appText = "Ứng dụng";
+  readonly englishLanguageText = "English";
+  readonly languageText = "Ngôn ngữ";
+  readonly vietnameseLanguageText = "Tiếng Việt";
   readonly accountText = "Tài khoản";
   readonly addressText = "Địa chỉ";
   readonly appearanceText = "Giao diện";
@@ -143,6 +152,9 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
   readonly photoText = "Ảnh";
   readonly selectImageText = "Chọn hình";
   readonly videoText = "Video";
+  readonly playVideoText = "Phát video";
+  readonly muteVideoText = "Tắt tiếng";
+  readonly unmuteVideoText = "Bật tiếng";
 
   // Sharing, links and contact
   readonly call = "Gọi điện";
@@ -160,6 +172,7 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
   readonly anonymousText = "Ẩn danh";
   readonly buyingText = "Đang chốt";
   readonly disconnectedText = "Mất kết nối";
+  readonly notInRoomYetText = "Bạn đang không kết nối với phòng. Vui lòng thử lại sau giây lát.";
   readonly kickedOutOfRoomText = "Người phát livestream đã chặn bạn ra khỏi phòng.";
   readonly leaveRoomText = "Rời khỏi phòng";
   readonly leaveText = "Rời khỏi";
@@ -176,13 +189,31 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
   readonly reconnectSoonText = "Sẽ thử kết nối lại";
   readonly showLivestreamProductsText = "Hiển thị sản phẩm trong livestream";
   readonly typeToChatText = "Nhập để bình luận";
+  readonly closeLiveText = "Đóng";
+  readonly viewerCountText = (count: number): string => String(count);
+  readonly chatWithShopText = "Nhắn tin với shop";
+  readonly viewerListText = "Người xem";
+  readonly jumpToNewestText = "Đến bình luận mới nhất";
+  readonly sendReactionLikeText = "Thích";
+  readonly sendReactionHeartText = "Yêu thích";
+  readonly sendReactionCartText = "Muốn mua";
+  readonly chooseSuggestionText = "Chọn gợi ý";
+  readonly videoLinkInvalidText = "Buổi livestream này không có video xem được.";
+  readonly goBackText = "Quay lại";
   readonly unpinText = "Bỏ ghim";
   readonly viewersText = "Người xem";
   readonly waitingForInternetText = "Không có Internet";
+  readonly loadingText = "Đang tải";
   readonly yourCommentsText = "Bình luận của bạn";
 
   // Broadcasting
   readonly backgroundColorText = "Màu nền";
+  readonly chooseCoverText = "Chọn ảnh bìa";
+  readonly livestreamNotCreatedText = "Không tạo được buổi livestream. Vui lòng thử lại.";
+  readonly noStreamLinkText = "Không tìm thấy luồng video cho liên kết YouTube này.";
+  readonly youtubeLinkHelpText =
+    "Hãy phát trực tiếp lên YouTube trước, rồi dán liên kết của video YouTube đó vào đây.";
+  readonly youtubeLinkHintText = "https://www.youtube.com/watch?v=...";
   readonly blockText = "Chặn";
   readonly blockUserText = (name: string): string => `Chặn ${name}`;
   readonly colorAccentText = "Nổi bật";
@@ -267,6 +298,13 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
   readonly underText = "Dưới";
   readonly unitText = "Đơn vị";
   readonly yourCouponsText = "Mã giảm giá của bạn";
+  readonly orderSummaryText = "Tóm tắt đơn hàng";
+  readonly pasteText = "Dán";
+  readonly increaseQuantityText = "Tăng số lượng";
+  readonly decreaseQuantityText = "Giảm số lượng";
+  readonly productsText = "Sản phẩm";
+  readonly anyPriceText = "Mọi mức giá";
+  readonly moreItemsText = (count: number): string => `${count} sản phẩm khác`;
 
   // Orders, invoices and shipping
   readonly invoiceDetailText = "Chi tiết đơn hàng";
@@ -283,6 +321,7 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
   readonly toBeDeterminedText = "Chưa xác định";
   readonly totalOfItemsText = "Tổng tiền hàng";
   readonly viewYourPurchasesText = "Xem đơn hàng đã mua";
+  readonly trackOrderText = "Theo dõi đơn hàng";
 
   // Feed posts, comments and reactions
   readonly addPhotoText = "Thêm hình";
@@ -313,6 +352,13 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
   readonly replyText = "Trả lời";
   readonly writeCommentText = "Viết bình luận";
   readonly writeReplyText = "Viết trả lời";
+  readonly attachText = "Đính kèm";
+  readonly cannotPickFileText = "Không thể chọn tệp. Vui lòng thử lại.";
+  readonly clearSelectionText = "Bỏ chọn";
+  readonly moreOptionsText = "Tùy chọn khác";
+  readonly sendCommentText = "Gửi";
+  readonly signInToCommentText = "Vui lòng đăng nhập để xem và viết bình luận.";
+  readonly uploadFailedText = "Chưa gửi được";
 
   // Chat with the shop
   readonly automaticMessageText = "Tin nhắn tự động";
@@ -327,6 +373,11 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
   readonly youReceivedVideoText = "Bạn đã nhận một video";
   readonly youSentPhotoText = "Bạn đã gửi một hình ảnh.";
   readonly youSentVideoText = "Bạn đã gửi một video.";
+  readonly noMessagesYetText = "Chưa có tin nhắn";
+  readonly openChatSubjectText = "Mở";
+  readonly sendText = "Gửi";
+  readonly uploadProgressText = "Đang tải lên";
+  readonly tryAgainText = "Thử lại";
 
   // Photos and contacts
   readonly cropImageFailedText = "Không sửa được hình này.";
@@ -338,5 +389,6 @@ export class VietnameseTexts extends ValueTexts implements AppTexts {
   readonly screenNotAvailable = "Màn hình này chưa có.";
   readonly startFailed = "Ứng dụng không khởi động được.";
   readonly pageLoadFailed = "Không mở được trang này.";
+  readonly unexpectedFailureText = "Đã có lỗi xảy ra. Vui lòng thử lại.";
   readonly runningOnStandins = "Máy chủ thử";
 }

@@ -4,7 +4,7 @@ import PhoneIcon from "@mui/icons-material/Phone";
 import type { ReactNode } from "react";
 import type { SupportContact } from "@/core/models";
 import type { AppTexts } from "@/core/texts";
-import { argbToCss } from "@/kit/ui/colors";
+import { argbToCss } from "@/kit/ui";
 import { AppIcons } from "./app-icons";
 import { useIconTheme, VectorIcon } from "./vector-icon";
 

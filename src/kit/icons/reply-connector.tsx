@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { type ColorValue, cssColor } from "@/kit/ui/colors";
+import { type ColorValue, cssColor } from "@/kit/ui";
 
 const elbowRadius = 6;
 

@@ -1,5 +1,5 @@
 import { createContext, memo, type ReactNode, useContext } from "react";
-import { type ColorValue, cssColor } from "@/kit/ui/colors";
+import { type ColorValue, cssColor } from "@/kit/ui";
 import type { AppIcon } from "./app-icons";
 
 export interface IconThemeValue {

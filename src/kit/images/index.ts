@@ -9,4 +9,14 @@ export {
 } from "./cache-stores";
 export { ImageCache, type ImageCacheOptions, ImageLoadError } from "./image-cache";
 export { type CacheObject, ImageCacheIndex } from "./image-cache-index";
+export {
+  assetUrl,
+  defaultImageErrorBuilder,
+  defaultImagePlaceholderBuilder,
+  type ImageErrorBuilder,
+  ImagePlaceholder,
+  type ImagePlaceholderBuilder,
+  noImageAsset,
+  placeholderGlyphSize,
+} from "./image-placeholder";
 export { NetworkImageView, type NetworkImageViewProps } from "./network-image-view";

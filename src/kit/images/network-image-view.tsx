@@ -1,14 +1,14 @@
 import { Box } from "@mui/material";
 import type { CSSProperties } from "react";
 import { useEffect, useState } from "react";
+import { appImageCache } from "./app-image-cache";
+import { ImageLoadError } from "./image-cache";
 import {
   defaultImageErrorBuilder,
   defaultImagePlaceholderBuilder,
   type ImageErrorBuilder,
   type ImagePlaceholderBuilder,
-} from "@/kit/ui/image-placeholder";
-import { appImageCache } from "./app-image-cache";
-import { ImageLoadError } from "./image-cache";
+} from "./image-placeholder";
 
 export interface NetworkImageViewProps {
   address: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { VirtuosoMockContext } from "react-virtuoso";
 import { describe, expect, it, vi } from "vitest";
 import { AppTextsProvider } from "@/core/texts";
-import { useViewModel } from "@/kit/viewmodel";
+import { useViewModel } from "@/core/viewmodel";
 import { AnimatedPagedListView } from "./animated-paged-list-view";
 import { PagedListViewModel } from "./paged-list-view-model";
 

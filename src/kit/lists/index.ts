@@ -14,6 +14,7 @@ export { LinearLoadingBar, type LinearLoadingBarProps } from "./linear-loading-b
 export { distanceToListEnd, isNearListEnd, loadMoreDistance } from "./list-scroll";
 export { type ListSetUp, ListViewModel } from "./list-view-model";
 export { LoadStateView, type LoadStateViewProps } from "./load-state-view";
+export { PageStorage, PageStorageKey, useStoredScrollOffset } from "./page-storage";
 export { PagedListView, type PagedListViewProps, StateListView } from "./paged-list-view";
 export { PagedListController, PagedListViewModel } from "./paged-list-view-model";
 export { PagedSliverGrid, type PagedSliverGridProps } from "./paged-sliver-grid";

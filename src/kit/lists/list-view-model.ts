@@ -1,4 +1,4 @@
-import { BaseViewModel, isExpectedFailure } from "@/kit/viewmodel";
+import { BaseViewModel, isExpectedFailure } from "@/core/viewmodel";
 import { AnimatedListKey } from "./animated-list-key";
 
 export interface ListSetUp {

@@ -1,4 +1,4 @@
-import { isExpectedFailure, TextController } from "@/kit/viewmodel";
+import { isExpectedFailure, TextController } from "@/core/viewmodel";
 import { ListViewModel } from "./list-view-model";
 
 /**

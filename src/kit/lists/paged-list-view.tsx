@@ -1,7 +1,7 @@
-import { Box, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import { type ReactNode, useCallback, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
-import { type EdgeInsets, EmptyMessageView } from "@/kit/ui";
+import { type EdgeInsets, EmptyMessageView, LoadingSpinner } from "@/kit/ui";
 import { LinearLoadingBar } from "./linear-loading-bar";
 import { listPadding } from "./list-insets";
 import { LoadStateView } from "./load-state-view";
@@ -39,7 +39,7 @@ function ListFooter({ context }: { context?: ListContext }) {
     <Box sx={{ paddingBottom: context?.bottom }}>
       {context?.progressRow && (
         <Box sx={{ display: "flex", justifyContent: "center", py: 1.5 }}>
-          <CircularProgress size={24} />
+          <LoadingSpinner size={24} />
         </Box>
       )}
     </Box>

@@ -1,5 +1,6 @@
-import { Box, CircularProgress, Paper } from "@mui/material";
+import { Box, Paper } from "@mui/material";
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { LoadingSpinner } from "@/kit/ui";
 
 /** Where the indicator rests from the list's edge while the refresh runs. */
 export const refreshDisplacement = 40;
@@ -80,7 +81,7 @@ export function PullToRefresh({ onRefresh, scroller, reverse = false, children }
             pointerEvents: "none",
           }}
         >
-          <CircularProgress
+          <LoadingSpinner
             size={spinnerSize}
             thickness={spinnerThickness}
             variant={refreshing ? "indeterminate" : "determinate"}

@@ -1,4 +1,4 @@
-import { TextController } from "@/kit/viewmodel";
+import { TextController } from "@/core/viewmodel";
 import { filterList, foldDiacritics } from "./diacritic-folding";
 import { type ListSetUp, ListViewModel } from "./list-view-model";
 

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { locator } from "@/core/locator";
-import { CropImageRoute } from "@/core/routes/route-records";
+import { CropImageRoute } from "@/core/routes";
 import { AppTextsProvider } from "@/core/texts";
 import { showSnackMessage } from "@/kit/ui";
 import type { AppFile } from "./app-file";
@@ -20,9 +20,12 @@ class FailingCrop extends ImageCropViewModel {
   }
 }
 
+const revoked = new Set<string>();
+let made = 0;
+
 beforeAll(() => {
-  URL.createObjectURL = () => "blob:picked";
-  URL.revokeObjectURL = () => {};
+  URL.createObjectURL = () => `blob:picked-${++made}`;
+  URL.revokeObjectURL = (url) => void revoked.add(url);
   locator.registerFactoryParam(
     ImageCropViewModel,
     (file: AppFile, width: number) => new FailingCrop(file, width),
@@ -44,6 +47,14 @@ describe("crop screen", () => {
     await userEvent.click(screen.getByRole("button", { name: "OK" }));
     expect(showSnackMessage).toHaveBeenCalledWith("Unable to edit this photo.");
     expect(screen.getByRole("heading", { name: "Edit photo" })).toBeInTheDocument();
+  });
+
+  it("shows the picture at an address that is still live", async () => {
+    const id = pickedFiles.add(new Blob(["x"], { type: "image/jpeg" }), "p.jpg");
+    const { container } = show(new CropImageRoute(id));
+    const picture = await vi.waitFor(() => container.querySelector("img")!);
+    expect(picture.getAttribute("src")).toMatch(/^blob:picked-/);
+    expect(revoked).not.toContain(picture.getAttribute("src"));
   });
 
   it("shows no picture for a location that names none of the picked files", () => {

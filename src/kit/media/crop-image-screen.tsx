@@ -1,15 +1,16 @@
 import { Box, Button } from "@mui/material";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import Cropper, { type Area, type Size } from "react-easy-crop";
 import { RouteErrorPage, useClosePage } from "@/core/navigation";
-import type { CropImageRoute } from "@/core/routes/route-records";
+import type { CropImageRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
+import { useViewModel, ViewModelHost } from "@/core/viewmodel";
 import { bottomSafeAreaPadding, PageAppBar, showSnackMessage } from "@/kit/ui";
-import { useViewModel, ViewModelHost } from "@/kit/viewmodel";
 import type { AppFile } from "./app-file";
 import { cropScaleFactor } from "./crop-geometry";
 import { ImageCropViewModel } from "./image-crop-view-model";
 import { pickedFiles } from "./picked-files";
+import { useObjectUrl } from "./use-object-url";
 
 const maxZoom = 2;
 
@@ -23,8 +24,7 @@ function CropView({ viewModel, ratio }: { viewModel: ImageCropViewModel; ratio: 
   const area = useRef<Area | undefined>(undefined);
   const zoomNow = useRef(1);
   zoomNow.current = zoom;
-  const address = useMemo(() => URL.createObjectURL(viewModel.file.blob), [viewModel.file]);
-  useEffect(() => () => URL.revokeObjectURL(address), [address]);
+  const address = useObjectUrl(viewModel.file.blob);
 
   useEffect(() => {
     viewModel.cropView.current = () => {
@@ -47,24 +47,26 @@ function CropView({ viewModel, ratio }: { viewModel: ImageCropViewModel; ratio: 
 
   return (
     <Box ref={container} sx={{ position: "relative", flex: 1, minHeight: 0, bgcolor: "common.black" }}>
-      <Cropper
-        image={address}
-        crop={crop}
-        zoom={zoom}
-        maxZoom={maxZoom}
-        aspect={ratio}
-        showGrid={touching}
-        onCropChange={setCrop}
-        onZoomChange={setZoom}
-        onCropSizeChange={(size) => {
-          frame.current = size;
-        }}
-        onCropComplete={(croppedArea) => {
-          area.current = croppedArea;
-        }}
-        onInteractionStart={() => setTouching(true)}
-        onInteractionEnd={() => setTouching(false)}
-      />
+      {address && (
+        <Cropper
+          image={address}
+          crop={crop}
+          zoom={zoom}
+          maxZoom={maxZoom}
+          aspect={ratio}
+          showGrid={touching}
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropSizeChange={(size) => {
+            frame.current = size;
+          }}
+          onCropComplete={(croppedArea) => {
+            area.current = croppedArea;
+          }}
+          onInteractionStart={() => setTouching(true)}
+          onInteractionEnd={() => setTouching(false)}
+        />
+      )}
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { BaseViewModel } from "@/kit/viewmodel";
+import { BaseViewModel } from "@/core/viewmodel";
 import type { AppFile } from "./app-file";
 import { type CropViewState, samplingLimits } from "./crop-geometry";
 import { canvasImageCropper, type ImageCropper } from "./image-cropper";

@@ -1,10 +1,16 @@
 export type { AppFile } from "./app-file";
+export { CancelScope } from "./cancel-scope";
 export { CropImageRouteScreen, CropImageScreen } from "./crop-image-screen";
 export { fileNameOfPath, textAfterLast } from "./file-names";
 export { ImageCropViewModel } from "./image-crop-view-model";
 export { ImageHeaderError, ImageSize, imageSizeOfFile } from "./image-size";
+export { pushImageViewerRoute, readLocalFile } from "./image-viewer-route";
+export { ImageViewerScreen } from "./image-viewer-screen";
 export { mimeTypeOfFile } from "./mime-type";
 export { pickAndCropImage } from "./pick-and-crop";
-export { ImagePickFailure, type ImageSource, pickImage } from "./pick-image";
-export { PickedFileStore, pickedFiles } from "./picked-files";
+export { ImagePickFailure, type ImageSource, pickImage, pickVideo } from "./pick-image";
+export { PickedFileStore, pickedFileAddress, pickedFiles } from "./picked-files";
 export { UploadedFile, uploadFile } from "./upload-file";
+export { UploadStatus } from "./upload-status";
+export { useObjectUrl } from "./use-object-url";
+export { isVideoPath } from "./video-path";

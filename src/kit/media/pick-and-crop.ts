@@ -1,6 +1,6 @@
 import { AppException } from "@/core/api";
 import { appNavigator } from "@/core/navigation";
-import { CropImageRoute } from "@/core/routes/route-records";
+import { CropImageRoute } from "@/core/routes";
 import type { AppTexts } from "@/core/texts";
 import { showSnackMessage } from "@/kit/ui";
 import type { AppFile } from "./app-file";

@@ -1,4 +1,4 @@
-import { pickImage } from "./pick-image";
+import { pickImage, pickVideo } from "./pick-image";
 import { pickedFiles } from "./picked-files";
 
 describe("pickImage in a browser", () => {
@@ -17,6 +17,16 @@ describe("pickImage in a browser", () => {
     const id = (await picked)!;
     expect(chooser!.accept).toBe("image/*");
     expect(pickedFiles.get(id)).toEqual({ path: `/picked/${id}/Beach.JPG`, blob: file });
+  });
+
+  it("offers only videos when picking a video", async () => {
+    const picked = pickVideo();
+    const file = new File(["v"], "clip.mp4", { type: "video/mp4" });
+    Object.defineProperty(chooser!, "files", { value: [file] });
+    chooser!.dispatchEvent(new Event("change"));
+    const id = (await picked)!;
+    expect(chooser!.accept).toBe("video/*");
+    expect(pickedFiles.get(id)?.blob).toBe(file);
   });
 
   it("gives nothing when the chooser is closed", async () => {

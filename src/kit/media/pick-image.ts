@@ -35,11 +35,11 @@ async function pickOnPhone(source: ImageSource): Promise<string | undefined> {
 }
 
 /** The browser's own file chooser; resolves with undefined when the user closes it. */
-function pickInBrowser(source: ImageSource): Promise<string | undefined> {
+function pickInBrowser(source: ImageSource, accept = "image/*"): Promise<string | undefined> {
   return new Promise((done) => {
     const input = document.createElement("input");
     input.type = "file";
-    input.accept = "image/*";
+    input.accept = accept;
     if (source === "camera") input.capture = "environment";
     input.addEventListener("change", () => {
       const file = input.files?.[0];
@@ -53,4 +53,9 @@ function pickInBrowser(source: ImageSource): Promise<string | undefined> {
 /** Picks one picture into the picked-file store; gives its id, or undefined when the user backs out. */
 export function pickImage(source: ImageSource): Promise<string | undefined> {
   return Capacitor.isNativePlatform() ? pickOnPhone(source) : pickInBrowser(source);
+}
+
+/** Picks one video from the gallery (the web view's chooser on the phone too); undefined when backed out. */
+export function pickVideo(): Promise<string | undefined> {
+  return pickInBrowser("gallery", "video/*");
 }

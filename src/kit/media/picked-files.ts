@@ -1,3 +1,4 @@
+import { AppException } from "@/core/api";
 import type { AppFile } from "./app-file";
 
 /**
@@ -29,3 +30,10 @@ export class PickedFileStore {
 }
 
 export const pickedFiles = new PickedFileStore();
+
+/** The "file://" address that names a picked file in attachments and pending uploads. */
+export function pickedFileAddress(id: string, store: PickedFileStore = pickedFiles): string {
+  const file = store.get(id);
+  if (!file) throw new AppException(`No picked file ${id}`);
+  return `file://${encodeURI(file.path)}`;
+}

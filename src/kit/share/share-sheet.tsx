@@ -15,6 +15,9 @@ import { shareToFacebook } from "./app-channel";
 import { openUrl } from "./open-url";
 import { encodeUriFull } from "./share-links";
 
+/** Three items and their gaps fit a phone's width, so the five below Facebook wrap three over two. */
+const shareItemWidth = 104;
+
 /** One target of the sheet: its icon over its label. */
 export function ShareSheetItem({
   icon,
@@ -33,11 +36,12 @@ export function ShareSheetItem({
         alignItems: "center",
         borderRadius: 1,
         overflow: "hidden",
-        maxWidth: 96,
+        // One width for every item, so the rows line up and no label runs into the next.
+        width: shareItemWidth,
       }}
     >
       {icon}
-      <Typography sx={{ fontSize: 13, py: 0.5, textAlign: "center", color: "text.primary" }}>
+      <Typography sx={{ fontSize: 13, py: 0.5, px: 0.5, textAlign: "center", color: "text.primary" }}>
         {label}
       </Typography>
     </ButtonBase>

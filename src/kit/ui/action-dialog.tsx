@@ -1,5 +1,5 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
-import { openDialog } from "./dialog-host";
+import { openDialog, useDialogTitleId } from "./dialog-host";
 
 export const dialogButtonTypes = ["positive", "negative", "neutral"] as const;
 export type DialogButtonType = (typeof dialogButtonTypes)[number];
@@ -33,6 +33,16 @@ export interface ActionDialogOptions {
   actions?: readonly DialogAction[];
 }
 
+/** The alert's message; without a title it is what names the dialog. */
+function ActionDialogMessage({ message, namesDialog }: { message: string; namesDialog: boolean }) {
+  const titleId = useDialogTitleId();
+  return (
+    <DialogContentText id={namesDialog ? titleId : undefined} sx={{ color: "text.primary" }}>
+      {message}
+    </DialogContentText>
+  );
+}
+
 /** A modal alert with the message and one button per action; resolves with the pressed action. */
 export function showActionDialog(
   message: string,
@@ -43,13 +53,17 @@ export function showActionDialog(
     <>
       {options.title !== undefined && <DialogTitle>{options.title}</DialogTitle>}
       <DialogContent>
-        <DialogContentText sx={{ color: "text.primary" }}>{message}</DialogContentText>
+        <ActionDialogMessage message={message} namesDialog={options.title === undefined} />
       </DialogContent>
       {actions.length > 0 && (
         <DialogActions sx={{ flexWrap: "wrap" }}>
           {actions.map((action, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: actions may share labels; order is the identity
-            <Button key={index} onClick={() => close(action)}>
+            <Button
+              // biome-ignore lint/suspicious/noArrayIndexKey: actions may share labels; order is the identity
+              key={index}
+              color={action.style === "destructive" ? "error" : "primary"}
+              onClick={() => close(action)}
+            >
               {action.label()}
             </Button>
           ))}

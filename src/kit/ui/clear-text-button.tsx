@@ -2,7 +2,7 @@ import ClearIcon from "@mui/icons-material/Clear";
 import { IconButton } from "@mui/material";
 import type { ReactNode } from "react";
 import { useTexts } from "@/core/texts";
-import { type TextController, useViewModel } from "@/kit/viewmodel";
+import { type TextController, useViewModel } from "@/core/viewmodel";
 
 export interface ClearTextButtonProps {
   controller: TextController;

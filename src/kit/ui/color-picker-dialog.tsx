@@ -20,7 +20,7 @@ import {
   swatchOf,
 } from "./color-swatches";
 import { argbToCss, cssToArgb } from "./colors";
-import { openDialog } from "./dialog-host";
+import { openDialog, useDialogTitleId } from "./dialog-host";
 
 const hexOf = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
 
@@ -109,6 +109,7 @@ export function ColorPicker({
 }) {
   const [color, setColor] = useState(initialPickerColor);
   const [way, setWay] = useState<PickingWay>("primary");
+  const titleId = useDialogTitleId();
   const pick = (next: number) => {
     setColor(next);
     onColorChanged(next);
@@ -116,7 +117,9 @@ export function ColorPicker({
   return (
     // As wide as the dialog allows whichever way is shown, so switching ways does not resize it.
     <Stack spacing={1.5} sx={{ width: 360, maxWidth: "100%" }}>
-      <Typography variant="subtitle2">{texts.selectColorText}</Typography>
+      <Typography id={titleId} variant="subtitle2">
+        {texts.selectColorText}
+      </Typography>
       <Tabs value={way} onChange={(_, next: PickingWay) => setWay(next)} variant="fullWidth">
         <Tab value="primary" label={texts.colorPrimaryText} />
         <Tab value="accent" label={texts.colorAccentText} />

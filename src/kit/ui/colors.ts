@@ -33,6 +33,28 @@ export function withAlpha(color: ColorValue, alpha: number): number {
   return ((toArgb(color) & 0x00ffffff) | ((alpha & 0xff) << 24)) >>> 0;
 }
 
+/** The relative luminance of a colour's red, green and blue, as contrast ratios are reckoned. */
+function relativeLuminance(argb: number): number {
+  const channel = (shift: number) => {
+    const value = ((argb >>> shift) & 0xff) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The contrast ratio of two opaque colours, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(first: number, second: number): number {
+  const [light, dark] = [relativeLuminance(first), relativeLuminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Black or white, whichever stands out more on the colour; either way at least 4.5:1. */
+export function readableTextColor(background: number): number {
+  const black = 0xff000000;
+  const white = 0xffffffff;
+  return contrastRatio(background, white) >= contrastRatio(background, black) ? white : black;
+}
+
 // The tint strength at each elevation of Material 3, interpolated in between.
 const tintOpacities: readonly (readonly [number, number])[] = [
   [0, 0],

@@ -1,5 +1,5 @@
 import { Dialog, Drawer, Snackbar } from "@mui/material";
-import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
 import { addBackInterceptor } from "@/core/navigation";
 import { StateError } from "@/core/settings";
 
@@ -107,6 +107,13 @@ class OverlayStore {
 
 const store = new OverlayStore();
 
+const DialogTitleIdContext = createContext<string | undefined>(undefined);
+
+/** The id that names the dialog an element is in; the element that shows the dialog's title takes it. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleIdContext);
+}
+
 export const snackDisplayMilliseconds = 4000;
 
 /**
@@ -169,14 +176,24 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
       </Drawer>
     );
   }
+  // MUI's own dialog title takes the same id from the dialog.
+  const titleId = `dialog-title-${entry.id}`;
   return (
     <Dialog
       open={entry.open}
       fullScreen={entry.kind === "page"}
       onClose={() => entry.close()}
-      slotProps={{ transition: { onExited: exited } }}
+      aria-labelledby={titleId}
+      slotProps={{
+        transition: { onExited: exited },
+        // A full-screen page is a surface like its top bar: dark mode's elevation overlay would lighten it.
+        paper:
+          entry.kind === "page" ? { sx: { backgroundImage: "none", bgcolor: "background.default" } } : {},
+      }}
     >
-      {entry.render(entry.close)}
+      <DialogTitleIdContext.Provider value={titleId}>
+        {entry.render(entry.close)}
+      </DialogTitleIdContext.Provider>
     </Dialog>
   );
 }

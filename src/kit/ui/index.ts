@@ -1,4 +1,14 @@
 export {
+  assetUrl,
+  defaultImageErrorBuilder,
+  defaultImagePlaceholderBuilder,
+  type ImageErrorBuilder,
+  ImagePlaceholder,
+  type ImagePlaceholderBuilder,
+  noImageAsset,
+  placeholderGlyphSize,
+} from "@/kit/images";
+export {
   type ActionDialogOptions,
   DialogAction,
   type DialogButtonStyle,
@@ -11,22 +21,23 @@ export {
   showActionDialog,
 } from "./action-dialog";
 export { AnimatedReveal, type AnimatedRevealProps } from "./animated-reveal";
-export { CartIconButton } from "./cart-icon-button";
+export { AvatarView, noAvatarAsset } from "./avatar-view";
 export { ClearableFieldSuffix, ClearTextButton, type ClearTextButtonProps } from "./clear-text-button";
 export { ColorPicker, pickColorWithDialog, showColorPickerDialog } from "./color-picker-dialog";
 export { accentSwatches, type ColorSwatch, initialPickerColor, primarySwatches } from "./color-swatches";
 export {
   argbToCss,
   type ColorValue,
+  contrastRatio,
   cssColor,
   cssToArgb,
+  readableTextColor,
   surfaceColorAtElevation,
   surfaceColorForElevation,
   toArgb,
   withAlpha,
 } from "./colors";
-export { ConnectedLivestreamPickerScreen } from "./connected-livestream-picker-screen";
-export { ConnectedLivestreamsViewModel, fetchConnectedLivestreams } from "./connected-livestreams-view-model";
+export { type ConfirmDialogOptions, showConfirmDialog } from "./confirm-dialog";
 export { CountBadgeView, countBadgeText } from "./count-badge-view";
 export {
   DialogHost,
@@ -44,28 +55,23 @@ export {
   getExceptionMessage,
   setExceptionMessageMapper,
 } from "./exception-message";
-export {
-  assetUrl,
-  defaultImageErrorBuilder,
-  defaultImagePlaceholderBuilder,
-  type ImageErrorBuilder,
-  ImagePlaceholder,
-  type ImagePlaceholderBuilder,
-  noImageAsset,
-  placeholderGlyphSize,
-} from "./image-placeholder";
+export { LabelValueRow } from "./label-value-row";
 export { bottomSafeAreaPadding, bottomSafeAreaPaddingFor, type EdgeInsets } from "./layout";
 export {
   EmptyMessageView,
   ErrorMessageView,
   LoadingChip,
+  LoadingSpinner,
   LoadingView,
   ProgressMessageBox,
 } from "./message-views";
+export { NoticeView, type NoticeViewProps } from "./notice-view";
 export { CheckboxRow, type OptionRowProps, SwitchRow } from "./option-rows";
+export { type SheetOption, showOptionSheet } from "./option-sheet";
 export { PageAppBar } from "./page-app-bar";
 export { PageDots, type PageDotsProps } from "./page-dots";
 export { parseMonthDayYear } from "./parse-month-day-year";
+export { PriceTextView } from "./price-text-view";
 export {
   type ReactionBoxAnchor,
   ReactionButton,
@@ -75,6 +81,7 @@ export {
   reactionHoldMilliseconds,
   reactionIndexAt,
 } from "./reaction-button";
+export { RoundIconButton, type RoundIconButtonProps } from "./round-icon-button";
 export { type TemplateMessages, useTemplateMessages } from "./template-messages";
 export { PrimaryText, type PrimaryTextProps, SecondaryText, type SecondaryTextProps } from "./text-elements";
 export {

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Paper, Stack, Typography } from "@mui/material";
+import { Box, CircularProgress, type CircularProgressProps, Paper, Stack, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useTexts } from "@/core/texts";
 import { getExceptionMessage } from "./exception-message";
@@ -49,13 +49,19 @@ export function ErrorMessageView({ failure }: { failure: unknown }) {
   );
 }
 
+/** A spinner that tells screen readers it is loading. */
+export function LoadingSpinner(props: CircularProgressProps) {
+  const texts = useTexts();
+  return <CircularProgress aria-label={texts.loadingText} {...props} />;
+}
+
 /** The waiting state: a spinner in the middle of the available space. */
 export function LoadingView() {
   return (
     <Box
       sx={{ display: "flex", flex: 1, alignItems: "center", justifyContent: "center", width: "100%", py: 3 }}
     >
-      <CircularProgress />
+      <LoadingSpinner />
     </Box>
   );
 }
@@ -66,7 +72,7 @@ export function LoadingChip({ text }: { text: string }) {
     <Box sx={{ display: "flex", justifyContent: "center" }}>
       <Paper elevation={3} sx={{ borderRadius: 4, px: 2, py: 1 }}>
         <Stack direction="row" spacing={1.5} sx={{ alignItems: "center" }}>
-          <CircularProgress size={18} />
+          <CircularProgress size={18} aria-label={text} />
           <Typography variant="body2">{text}</Typography>
         </Stack>
       </Paper>
@@ -79,7 +85,7 @@ export function ProgressMessageBox({ text }: { text: string }) {
   return (
     <Paper elevation={6} role="status" sx={{ borderRadius: 2, px: 3, py: 2.5, minWidth: 160, maxWidth: 280 }}>
       <Stack spacing={2} sx={{ alignItems: "center" }}>
-        <CircularProgress />
+        <CircularProgress aria-label={text} />
         <Typography variant="body2" sx={{ textAlign: "center" }}>
           {text}
         </Typography>

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
-import { useViewModel, type ValueHolder } from "@/kit/viewmodel";
+import { useViewModel, type ValueHolder } from "@/core/viewmodel";
 import { argbToCss, type ColorValue, cssColor, withAlpha } from "./colors";
 
 export interface PageDotsProps {

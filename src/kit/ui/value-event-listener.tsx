@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { ValueNotifier } from "@/core/locator";
-import { useValueAppears } from "@/kit/viewmodel";
+import { useValueAppears } from "@/core/viewmodel";
 
 export interface ValueEventListenerProps<T> {
   value: ValueNotifier<T | null | undefined>;

@@ -2,9 +2,9 @@ import { Box } from "@mui/material";
 import { useEffect } from "react";
 import { useClosePage } from "@/core/navigation";
 import { useTexts } from "@/core/texts";
+import { useViewModel, ViewModelHost } from "@/core/viewmodel";
 import { openUrl } from "@/kit/share";
 import { EmptyMessageView, LoadingView, PageAppBar } from "@/kit/ui";
-import { useViewModel, ViewModelHost } from "@/kit/viewmodel";
 import { WebPageViewModel } from "./web-page-view-model";
 
 const crossOriginSandbox =
@@ -24,13 +24,13 @@ function WebPageBody({ viewModel }: { viewModel: WebPageViewModel }) {
   }, [state, viewModel, texts, close]);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-      <PageAppBar title={viewModel.title ?? ""} />
+      <PageAppBar title={viewModel.shownTitle} />
       <Box sx={{ position: "relative", flex: 1, overflow: "hidden" }}>
         {state === "framed" && viewModel.uri && (
           <iframe
             ref={(frame) => viewModel.controller.attach(frame)}
             src={viewModel.uri.href}
-            title={viewModel.title ?? viewModel.uri.host}
+            title={viewModel.shownTitle || viewModel.uri.host}
             dir="ltr"
             sandbox={viewModel.sameOrigin ? sameOriginSandbox : crossOriginSandbox}
             referrerPolicy="no-referrer"

@@ -1,5 +1,5 @@
+import { BaseViewModel } from "@/core/viewmodel";
 import { isFrameableLink, parseUri } from "@/kit/share";
-import { BaseViewModel } from "@/kit/viewmodel";
 import { pageRefusesFraming } from "./framing";
 
 /** The app's frame: reports each finished page and reads its title where the browser lets it. */
@@ -48,6 +48,12 @@ export class WebPageViewModel extends BaseViewModel {
 
   get title(): string | undefined {
     return this.pageTitle;
+  }
+
+  /** The title the screen shows: the page's own, or its host once a loaded page's title cannot be read. */
+  get shownTitle(): string {
+    if (this.pageTitle) return this.pageTitle;
+    return this.pageTitle === undefined ? "" : (this.uri?.host ?? "");
   }
 
   get state(): WebPageState {

@@ -46,6 +46,17 @@ describe("WebPageViewModel", () => {
     expect([viewModel.busy, viewModel.title]).toEqual([false, "Order 42"]);
   });
 
+  it.each([
+    ["Order 42", "Order 42"],
+    ["", "track.example:8443"],
+  ])("titled %j once loaded, the screen shows %j", (pageTitle, shown) => {
+    const viewModel = new WebPageViewModel("https://track.example:8443/a", app, allowed);
+    expect(viewModel.shownTitle).toBe("");
+    vi.spyOn(viewModel.controller, "title").mockReturnValue(pageTitle);
+    viewModel.onPageFinished();
+    expect(viewModel.shownTitle).toBe(shown);
+  });
+
   it.each(["javascript:alert(1)", "file:///etc/hosts", "tel:123", "no scheme"])(
     "never frames %s",
     (address) => {

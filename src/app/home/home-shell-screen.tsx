@@ -1,0 +1,167 @@
+import {
+  BottomNavigation,
+  BottomNavigationAction,
+  Box,
+  Paper,
+  type SxProps,
+  type Theme,
+} from "@mui/material";
+import { type ReactNode, useEffect, useRef } from "react";
+import type { Conversation } from "@/community";
+import { errorMessage } from "@/core/api";
+import { locator } from "@/core/locator";
+import { NotAvailablePage } from "@/core/navigation";
+import {
+  CartAddResultEvent,
+  NewChatMessageEvent,
+  NewCommentEvent,
+  NewPostEvent,
+  type PushEvent,
+} from "@/core/push";
+import { FeedCommentsRoute, FeedPostRoute, pushConversationRoute } from "@/core/routes";
+import { type AppTexts, useTexts } from "@/core/texts";
+import type { ValueHolder } from "@/core/viewmodel";
+import { isExpectedFailure, useOwnedViewModel } from "@/core/viewmodel";
+import { PageStorage, PageStorageKey } from "@/kit/lists";
+import { showSnackMessage } from "@/kit/ui";
+import { HomeShellViewModel } from "./home-shell-view-model";
+import { homeTabs } from "./home-tab-pages";
+import { showPushToast, ToastOverlay } from "./toast-presenter";
+
+/** Opens the conversation of a tapped chat notification; a failure to read it is shown as a snack message. */
+export async function openChatNotification(
+  shell: Pick<HomeShellViewModel, "fetchConversationById">,
+  conversationId: number,
+  texts: AppTexts,
+): Promise<void> {
+  let conversation: Conversation;
+  try {
+    conversation = await shell.fetchConversationById(conversationId);
+  } catch (failure) {
+    if (!isExpectedFailure(failure)) console.error(failure);
+    void showSnackMessage(errorMessage(texts, failure));
+    return;
+  }
+  void pushConversationRoute(conversation);
+}
+
+/** What the shell does with each push event it is handed; a chat notification goes to `openChat`. */
+export function handleShellPushEvent(event: PushEvent, openChat?: (conversationId: number) => void): void {
+  if (event instanceof NewChatMessageEvent) openChat?.(event.conversationId);
+  else if (event instanceof NewCommentEvent) void new FeedCommentsRoute(event.postId).push();
+  else if (event instanceof NewPostEvent) void new FeedPostRoute(event.postId).push();
+  else if (event instanceof CartAddResultEvent) showPushToast(event.message ?? "", event.success);
+}
+
+/**
+ * Acts on the shell's latest push event after the frame in which it arrived, clearing it first.
+ * Every event that arrives before that frame is kept and handled in order, so none is dropped.
+ */
+function usePushEventHandling(
+  latest: ValueHolder<PushEvent | undefined>,
+  handle: (event: PushEvent) => void,
+) {
+  const handler = useRef(handle);
+  handler.current = handle;
+  useEffect(() => {
+    const pending: PushEvent[] = [];
+    let frame: number | undefined;
+    const listener = () => {
+      const event = latest.value;
+      if (event === undefined) return;
+      pending.push(event);
+      frame ??= requestAnimationFrame(() => {
+        frame = undefined;
+        latest.value = undefined;
+        for (const waiting of pending.splice(0)) handler.current(waiting);
+      });
+    };
+    latest.addListener(listener);
+    listener();
+    return () => {
+      latest.removeListener(listener);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [latest]);
+}
+
+// The selected tab stands out by more than hue: a filled pill behind its icon and a bold label, with text
+// as dark as the other tabs' or darker.
+const tabSx: SxProps<Theme> = {
+  minWidth: 0,
+  px: 0.5,
+  color: "text.secondary",
+  "&.Mui-selected": { color: "text.primary" },
+  "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": {
+    whiteSpace: "nowrap",
+    fontSize: "0.75rem",
+    mt: 0.25,
+  },
+  "& .MuiBottomNavigationAction-label.Mui-selected": { fontWeight: 700 },
+};
+
+function TabIndicator({ selected, children }: { selected: boolean; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        justifyContent: "center",
+        width: 56,
+        py: 0.25,
+        borderRadius: 4,
+        // The theme's primary container and the colour drawn on it.
+        bgcolor: selected ? "primary.light" : "transparent",
+        color: selected ? "primary.dark" : "inherit",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export interface HomeShellScreenProps {
+  /** Where the shell's view-model comes from; the locator's factory in the app. */
+  readonly create?: () => HomeShellViewModel;
+  readonly onPushEvent?: (event: PushEvent) => void;
+}
+
+/** The home shell: five tabs behind a bottom bar, the unread-chat badge and the push-event reactions. */
+export function HomeShellScreen({
+  create = () => locator.get(HomeShellViewModel),
+  onPushEvent,
+}: HomeShellScreenProps) {
+  const texts = useTexts();
+  const viewModel = useOwnedViewModel(create);
+  const storage = useRef(new PageStorage()).current;
+  usePushEventHandling(
+    viewModel.latestPushEvent,
+    onPushEvent ??
+      ((event) => handleShellPushEvent(event, (id) => void openChatNotification(viewModel, id, texts))),
+  );
+  const tab = viewModel.currentTab;
+  const shown = homeTabs[tab];
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "background.default" }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: "hidden", display: "flex", flexDirection: "column" }}>
+        <PageStorageKey key={shown.pageKey} storage={storage} pageKey={shown.pageKey}>
+          {shown.page ? shown.page(viewModel) : <NotAvailablePage />}
+        </PageStorageKey>
+      </Box>
+      <Paper component="nav" elevation={3} square sx={{ pb: "env(safe-area-inset-bottom)" }}>
+        <BottomNavigation showLabels value={tab} onChange={(_, index: number) => viewModel.selectTab(index)}>
+          {homeTabs.map((entry, index) => (
+            <BottomNavigationAction
+              key={entry.pageKey}
+              label={entry.label(texts)}
+              icon={<TabIndicator selected={index === tab}>{entry.icon(viewModel)}</TabIndicator>}
+              aria-current={index === tab ? "page" : undefined}
+              sx={tabSx}
+            />
+          ))}
+        </BottomNavigation>
+      </Paper>
+      <ToastOverlay />
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+import AccountCircleOutlinedIcon from "@mui/icons-material/AccountCircleOutlined";
+import LocalMallOutlinedIcon from "@mui/icons-material/LocalMallOutlined";
+import type { ReactNode } from "react";
+import { AccountScreen } from "@/accounts";
+import { CountBadgeIconView } from "@/community";
+import { FeedTabPage } from "@/community/community-routes";
+import type { AppTexts } from "@/core/texts";
+import { AppIcons, VectorIcon } from "@/kit/icons";
+import { LivestreamListPage } from "@/live";
+import { CartIconButton, OrdersPage, ShopScreen } from "@/shop";
+import type { HomeShellViewModel } from "./home-shell-view-model";
+
+export interface HomeTab {
+  /** The page-storage key its page keeps its view state under. */
+  readonly pageKey: string;
+  readonly label: (texts: AppTexts) => string;
+  readonly icon: (shell: HomeShellViewModel) => ReactNode;
+  /** The tab's page; a page that is not built yet shows the not-available content. */
+  readonly page?: (shell: HomeShellViewModel) => ReactNode;
+}
+
+/** The five tabs in bar order; each subsystem sets its page here when it exists. */
+export const homeTabs: readonly HomeTab[] = [
+  {
+    pageKey: "ShopPage",
+    label: (texts) => texts.shoppingText,
+    icon: () => <LocalMallOutlinedIcon />,
+    page: () => <ShopScreen />,
+  },
+  {
+    pageKey: "FeedScreen",
+    label: (texts) => texts.newsText,
+    icon: () => <VectorIcon painter={AppIcons.feed} />,
+    page: () => <FeedTabPage />,
+  },
+  {
+    pageKey: "LivestreamPage",
+    label: (texts) => texts.liveText,
+    icon: () => <VectorIcon painter={AppIcons.liveVideo} />,
+    page: () => <LivestreamListPage actions={<CartIconButton />} />,
+  },
+  {
+    pageKey: "PurchasesPage",
+    label: (texts) => texts.purchasesText,
+    icon: () => <VectorIcon painter={AppIcons.orders} />,
+    page: () => <OrdersPage />,
+  },
+  {
+    pageKey: "MyAccountPage",
+    label: (texts) => texts.accountText,
+    icon: (shell) => (
+      <CountBadgeIconView count={shell.chatBadge.count} icon={<AccountCircleOutlinedIcon />} />
+    ),
+    page: () => <AccountScreen />,
+  },
+];

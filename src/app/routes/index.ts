@@ -1,0 +1,1 @@
+export { buildAppRoutes, routeScreens, routeTypes } from "./route-table";

@@ -1,0 +1,97 @@
+import type { ReactNode } from "react";
+import { accountsRouteScreens } from "@/accounts/accounts-routes";
+import { HomeShellScreen } from "@/app/home";
+import { Conversation } from "@/community";
+import { communityRouteScreens } from "@/community/community-routes";
+import { NotAvailablePage, type RouteBinding } from "@/core/navigation";
+import * as records from "@/core/routes";
+import { pushConversationRoute, type RouteClass, type RouteScreen, screenFor } from "@/core/routes";
+import { CropImageRouteScreen, ImageViewerScreen } from "@/kit/media";
+import { WebPageScreen } from "@/kit/web";
+import { AnnouncementEditorRoute, LivestreamActivityScreen } from "@/live";
+import { liveRouteScreens } from "@/live/live-routes";
+import { type InvoiceViewModel, LivestreamOrdersView } from "@/shop";
+import { shopRouteScreens } from "@/shop/shop-routes";
+
+/** The route table in the order the patterns are tried. */
+export const routeTypes: readonly RouteClass<records.TypedRoute>[] = [
+  records.HomeRoute,
+  records.AboutRoute,
+  records.SettingsRoute,
+  records.BroadcastStartRoute,
+  records.LiveRoute,
+  records.SelectSuggestionRoute,
+  records.TextHistoryRoute,
+  AnnouncementEditorRoute,
+  records.SelectListingRoute,
+  records.CropImageRoute,
+  records.CartRoute,
+  records.CouponRoute,
+  records.ChatThreadsRoute,
+  records.ChatThreadRoute,
+  records.ImageViewerRoute,
+  records.ShopRoute,
+  records.ProductRoute,
+  records.WelcomeRoute,
+  records.SignInRoute,
+  records.RegisterRoute,
+  records.VerificationRoute,
+  records.RegisterCompleteRoute,
+  records.ResetPasswordRoute,
+  records.FacebookLiveRoute,
+  records.LivestreamRoute,
+  records.LivestreamCommentsRoute,
+  records.PurchasesRoute,
+  records.InvoiceRoute,
+  records.WebPageRoute,
+  records.AccountRoute,
+  records.AccountEditRoute,
+  records.SelectProvinceRoute,
+  records.SelectWardRoute,
+  records.SelectDistrictRoute,
+  records.DeleteAccountRoute,
+  records.FeedPostRoute,
+  records.FeedCommentsRoute,
+  records.CreatePostRoute,
+  records.SelectFeedProductsRoute,
+  records.ReactionsRoute,
+];
+
+/**
+ * The screen of every route that has one; a route missing here shows the not-available page.
+ * Each feature lists its own screens in its route list.
+ */
+export const routeScreens: readonly RouteScreen[] = [
+  screenFor(records.HomeRoute, () => <HomeShellScreen />),
+  screenFor(records.CropImageRoute, (route) => <CropImageRouteScreen route={route} />),
+  screenFor(records.ImageViewerRoute, (route) => (
+    <ImageViewerScreen addresses={route.imageUrls} initialIndex={route.initialIndex} />
+  )),
+  screenFor(records.WebPageRoute, (route) => <WebPageScreen address={route.url} />),
+  // The activity screen gathers the shop's order view and the chat about the livestream.
+  screenFor(records.LivestreamRoute, (route) => (
+    <LivestreamActivityScreen
+      livestreamId={route.id}
+      name={route.name}
+      purchasesView={(viewModel: InvoiceViewModel) => <LivestreamOrdersView viewModel={viewModel} />}
+      onChatNow={(id, name) => void pushConversationRoute(new Conversation(undefined, "velmora", id, name))}
+    />
+  )),
+  ...liveRouteScreens,
+  ...accountsRouteScreens,
+  ...shopRouteScreens,
+  ...communityRouteScreens,
+];
+
+function notAvailable(): ReactNode {
+  return <NotAvailablePage />;
+}
+
+/** The page stack's bindings for all routes, each with its screen or the not-available page. */
+export function buildAppRoutes(): RouteBinding[] {
+  return routeTypes.map((type) => {
+    const screen = routeScreens.find((entry) => entry.type === type);
+    const render = (screen?.render ?? notAvailable) as (route: records.TypedRoute) => ReactNode;
+    return { pattern: type.pattern, read: (match) => type.read(match), render };
+  });
+}

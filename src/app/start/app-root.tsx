@@ -1,0 +1,102 @@
+import { CssBaseline, ThemeProvider } from "@mui/material";
+import type { Localization } from "@mui/material/locale";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { buildAppRoutes } from "@/app/routes";
+import { usesStandins } from "@/core/config";
+import { locator as appLocator, type ServiceLocator } from "@/core/locator";
+import { PageStack, PageStackView, type RouteBinding } from "@/core/navigation";
+import { HomeRoute, WelcomeRoute } from "@/core/routes";
+import {
+  AppRootContext,
+  type AppRootSettings,
+  type AppRootState,
+  SettingsStore,
+  type ThemeMode,
+} from "@/core/settings";
+import { AppTextsProvider, loadMuiLocale } from "@/core/texts";
+import { DialogHost } from "@/kit/ui";
+import { buildAppTheme } from "./app-theme";
+import { usePlatformBrightness } from "./platform-brightness";
+import { StandinBadge } from "./standin-badge";
+import type { Brightness } from "./system-bar-style";
+import { applySystemBarStyle } from "./system-bars";
+
+export function readRootSettings(settings: SettingsStore): AppRootSettings {
+  return {
+    themeMode: settings.readThemeMode(),
+    signedInOrSkipped: settings.hasAccessToken() || settings.readSkippedLogin(),
+    locale: settings.readLocale(),
+  };
+}
+
+/** "/home" for a signed-in user or one who skipped signing in, the welcome page otherwise. */
+export function firstLocationFor(signedInOrSkipped: boolean): string {
+  return signedInOrSkipped ? new HomeRoute().location : new WelcomeRoute().location;
+}
+
+/** The theme's brightness: the phone's own for theme mode system, else the chosen one. */
+export function brightnessFor(themeMode: ThemeMode, platformBrightness: Brightness): Brightness {
+  return themeMode === "system" ? platformBrightness : themeMode;
+}
+
+/** MUI's own texts for the locale, loaded after the first paint; until then its English defaults stand. */
+function useMuiLocalization(locale: string): Localization | undefined {
+  const [localization, setLocalization] = useState<Localization>();
+  useEffect(() => {
+    let current = true;
+    loadMuiLocale(locale).then(
+      (loaded) => {
+        if (current) setLocalization(loaded);
+      },
+      (failure) => console.error(failure),
+    );
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+  return localization;
+}
+
+export function AppRoot({
+  locator = appLocator,
+  routes = buildAppRoutes,
+  showsStandinBadge = usesStandins(),
+}: {
+  locator?: ServiceLocator;
+  routes?: () => readonly RouteBinding[];
+  showsStandinBadge?: boolean;
+}): ReactNode {
+  const [settingsStore] = useState(() => locator.get(SettingsStore));
+  const [settings, setSettings] = useState(() => readRootSettings(settingsStore));
+  const [stack] = useState(() => new PageStack(routes(), firstLocationFor(settings.signedInOrSkipped)));
+  const platformBrightness = usePlatformBrightness(settings.themeMode === "system");
+  const brightness = brightnessFor(settings.themeMode, platformBrightness);
+  const muiLocalization = useMuiLocalization(settings.locale);
+  const theme = useMemo(() => buildAppTheme(brightness, muiLocalization), [brightness, muiLocalization]);
+
+  const state = useMemo<AppRootState>(
+    () => ({ ...settings, reloadSettings: () => setSettings(readRootSettings(settingsStore)) }),
+    [settings, settingsStore],
+  );
+
+  useEffect(() => {
+    document.documentElement.lang = settings.locale;
+  }, [settings.locale]);
+
+  useEffect(() => {
+    applySystemBarStyle(theme.systemBarStyle, theme.scheme.surface);
+  }, [theme]);
+
+  return (
+    <AppRootContext.Provider value={state}>
+      <AppTextsProvider locale={settings.locale}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <PageStackView stack={stack} />
+          <DialogHost />
+          {showsStandinBadge && <StandinBadge />}
+        </ThemeProvider>
+      </AppTextsProvider>
+    </AppRootContext.Provider>
+  );
+}

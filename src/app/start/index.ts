@@ -1,0 +1,6 @@
+export { AppRoot, firstLocationFor } from "./app-root";
+export { buildAppTheme, systemBarStyleFor } from "./app-theme";
+export type { AppColorScheme, ColorRole } from "./color-scheme";
+export { registerServices } from "./register-services";
+export { startApp } from "./start-app";
+export { type Brightness, copySystemBarStyle, type SystemBarStyle } from "./system-bar-style";

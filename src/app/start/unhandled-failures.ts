@@ -1,0 +1,31 @@
+import { textsFor } from "@/core/texts";
+import { showSnackMessage } from "@/kit/ui";
+
+/**
+ * Failures nothing awaited (a background load, an event handler): each is logged once, in place of the
+ * browser's own report, and the user is told something went wrong. One message shows at a time.
+ */
+export function installUnhandledFailureReporting(target: Window, locale: () => string): () => void {
+  let showing = false;
+  const report = (event: Event, failure: unknown) => {
+    event.preventDefault();
+    console.error("Unhandled failure:", failure);
+    if (showing) return;
+    showing = true;
+    void Promise.resolve()
+      .then(() => showSnackMessage(textsFor(locale()).unexpectedFailureText))
+      // Before the dialog host is mounted there is nowhere to show it; the log above stays.
+      .catch(() => {})
+      .finally(() => {
+        showing = false;
+      });
+  };
+  const onRejection = (event: PromiseRejectionEvent) => report(event, event.reason);
+  const onError = (event: ErrorEvent) => report(event, event.error ?? event.message);
+  target.addEventListener("unhandledrejection", onRejection);
+  target.addEventListener("error", onError);
+  return () => {
+    target.removeEventListener("unhandledrejection", onRejection);
+    target.removeEventListener("error", onError);
+  };
+}

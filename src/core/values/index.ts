@@ -1,0 +1,34 @@
+export { DateTime, type DateTimeFields, parseIsoDateTime } from "./date-time";
+export {
+  AppException,
+  ArgumentError,
+  EmptyResponseError,
+  FormatFailure,
+  HttpStatusError,
+  PhoneAuthFailure,
+  RequestCancelled,
+  RequiredFieldError,
+  SocketFailure,
+  StateError,
+  throwRequiredField,
+  typeNameOf,
+  UnsupportedError,
+} from "./failures";
+export { ErrorResponse, parseJsonList, parseJsonObject, readIdAnswer } from "./json-answers";
+export {
+  isJsonObject,
+  JsonMap,
+  type JsonObject,
+  type RecordReader,
+  textOrDefault,
+} from "./json-map";
+export {
+  EnumValue,
+  encodeJsonText,
+  enumValue,
+  formatReal,
+  type JsonWritable,
+  RealNumber,
+  real,
+  toJsonValue,
+} from "./wire-values";
