@@ -1,0 +1,7 @@
+export * from "./announce";
+export * from "./broadcast";
+export * from "./list";
+export * from "./pages";
+export * from "./room";
+export * from "./support";
+export * from "./watch";

@@ -1,0 +1,556 @@
+import {
+  Close,
+  EditNote,
+  Groups,
+  KeyboardDoubleArrowDown,
+  Lightbulb,
+  Send,
+  Share,
+  ShoppingCart,
+  ThumbUp,
+  Visibility,
+} from "@mui/icons-material";
+import { Box, Chip, CircularProgress, IconButton, InputBase, Typography } from "@mui/material";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
+import { addBackInterceptor, useClosePage } from "@/core/navigation";
+import { type AppTexts, useTexts } from "@/core/texts";
+import { useOwnedViewModel, useViewModel } from "@/core/viewmodel";
+import { AppIcons, VectorIcon } from "@/kit/icons";
+import {
+  dismissTopDialog,
+  hasOpenDialog,
+  openFullScreenDialog,
+  showConfirmDialog,
+  showOptionSheet,
+  showSnackMessage,
+  type TemplateMessages,
+  useTemplateMessages,
+} from "@/kit/ui";
+import type { VideoPlayer } from "@/kit/video";
+import { AnnouncementEditorRoute } from "../announce";
+import { type RoomCredentials, type RoomParticipant, RoomServerClient } from "../room";
+import { confirmLeaveLive } from "./confirm-leave-live";
+import { ConnectionStatusStrip } from "./connection-status-strip";
+import { FloatingAnnouncementTicker } from "./floating-announcement-ticker";
+import { LiveVideoView } from "./live-video-view";
+import {
+  type AnnouncementText,
+  LivestreamRoomViewModel,
+  type RoomLine,
+  type WatchTarget,
+} from "./livestream-room-view-model";
+import { ReactionBurstOverlay } from "./reaction-burst-overlay";
+import { ReactionParticlesCanvas } from "./reaction-particles-canvas";
+import { RoomLineView } from "./room-line-view";
+import { ViewerListPage } from "./viewer-list-page";
+
+export interface LivestreamWatchScreenProps {
+  readonly target: WatchTarget;
+  readonly roomBaseAddress: string;
+  readonly credentials: RoomCredentials;
+  readonly onShare: () => void;
+  readonly onChat: () => void;
+}
+
+const translucentBlack = "rgba(0, 0, 0, 0.26)";
+
+/** Closes the live page and what it opened above itself, once, and only while that page is on top. */
+function useCloseLivePage(): () => void {
+  const closePage = useClosePage();
+  const closed = useRef(false);
+  return useMemo(
+    () => () => {
+      if (closed.current) return;
+      closed.current = true;
+      while (dismissTopDialog()) {
+        // Each pass closes the topmost of the viewer list, a sheet or a dialog.
+      }
+      closePage();
+    },
+    [closePage],
+  );
+}
+
+/** The watch screen: the video with the room overlay, the comment list and the reaction buttons. */
+export function LivestreamWatchScreen(props: LivestreamWatchScreenProps) {
+  const texts = useTexts();
+  const templates = useTemplateMessages();
+  const closeLivePage = useCloseLivePage();
+  const latest = useRef({ texts, closeLivePage });
+  useEffect(() => {
+    latest.current = { texts, closeLivePage };
+  });
+  const viewModel = useOwnedViewModel(
+    () =>
+      new LivestreamRoomViewModel(
+        {
+          texts: () => latest.current.texts,
+          showMessage: (text) => void showSnackMessage(text),
+          closeScreen: () => latest.current.closeLivePage(),
+        },
+        props.credentials,
+        props.target,
+        props.roomBaseAddress,
+      ),
+  );
+  const page = useRef<HTMLDivElement>(null);
+  const roomServer = useMemo(
+    () => new RoomServerClient(props.roomBaseAddress, props.target.livestreamId),
+    [props.roomBaseAddress, props.target.livestreamId],
+  );
+
+  const leave = async () => {
+    try {
+      if (await confirmLeaveLive(viewModel, texts, templates)) closeLivePage();
+    } catch (failure) {
+      console.error(failure);
+    }
+  };
+  const leaveNow = useRef(leave);
+  useEffect(() => {
+    leaveNow.current = leave;
+  });
+
+  // The back action asks first; a dialog above the screen, or a page above it, takes the back itself.
+  useEffect(
+    () =>
+      addBackInterceptor(() => {
+        if (hasOpenDialog() || page.current?.closest("[inert]")) return false;
+        void leaveNow.current();
+        return true;
+      }),
+    [],
+  );
+
+  return (
+    <Box
+      ref={page}
+      data-testid="watch-screen"
+      onPointerDown={(event) => {
+        if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
+      }}
+      sx={{
+        position: "fixed",
+        inset: 0,
+        bgcolor: "#000",
+        color: "common.white",
+        overflow: "hidden",
+        // Over the video every text is white unless an announcement gives its own colour.
+        "& .MuiTypography-root": { color: "inherit" },
+      }}
+    >
+      <VideoLayer viewModel={viewModel} />
+      <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none", pt: "env(safe-area-inset-top)" }}>
+        <TopBar
+          viewModel={viewModel}
+          onClose={() => void leave()}
+          onChat={props.onChat}
+          onViewers={() =>
+            void openFullScreenDialog<void>((close) => (
+              <ViewerListPage
+                room={viewModel.room}
+                credentials={viewModel.credentials}
+                photoUrl={(username) => roomServer.participantPhotoUrl(username)}
+                close={() => close()}
+              />
+            ))
+          }
+        />
+        <ConnectionStatusStrip status={viewModel.status} />
+      </Box>
+      <RoomOverlay
+        viewModel={viewModel}
+        roomBaseAddress={props.roomBaseAddress}
+        texts={texts}
+        templates={templates}
+        onShare={props.onShare}
+      />
+      <ReactionBurstOverlay
+        counters={viewModel.reactions}
+        particles={(icons, counters) => <ReactionParticlesCanvas icons={icons} counters={counters} />}
+      />
+    </Box>
+  );
+}
+
+function VideoLayer({ viewModel }: { viewModel: LivestreamRoomViewModel }) {
+  const texts = useTexts();
+  return (
+    <Box sx={{ position: "absolute", inset: 0 }}>
+      {/* The app's view-models always play through the kit's player; only tests swap it. */}
+      <LiveVideoView player={viewModel.player as VideoPlayer} flip={viewModel.target.flipVideo} />
+      {!viewModel.playerReady && (
+        <Box sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
+          <CircularProgress aria-label={texts.loadingText} thickness={4} sx={{ color: "common.white" }} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function TopBar({
+  viewModel,
+  onClose,
+  onChat,
+  onViewers,
+}: {
+  viewModel: LivestreamRoomViewModel;
+  onClose: () => void;
+  onChat: () => void;
+  onViewers: () => void;
+}) {
+  const texts = useTexts();
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", height: 48, px: 0.5, pointerEvents: "auto" }}>
+      <IconButton aria-label={texts.closeLiveText} onClick={onClose} sx={{ color: "common.white" }}>
+        <Close />
+      </IconButton>
+      <Box sx={{ flex: 1 }} />
+      <Box
+        sx={{ bgcolor: "#f44336", px: "3px", py: "4px", height: 24, display: "flex", alignItems: "center" }}
+      >
+        <Typography variant="caption" sx={{ fontWeight: 700, lineHeight: 1 }}>
+          {texts.liveText.toUpperCase()}
+        </Typography>
+      </Box>
+      <Box
+        aria-label={texts.viewersText}
+        sx={{
+          bgcolor: translucentBlack,
+          px: "3px",
+          height: 24,
+          display: "flex",
+          alignItems: "center",
+          gap: "3px",
+        }}
+      >
+        <Visibility sx={{ fontSize: 18 }} />
+        <Typography variant="caption" data-testid="viewer-count">
+          {texts.viewerCountText(viewModel.viewerCount)}
+        </Typography>
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      {viewModel.isOwner ? (
+        <IconButton aria-label={texts.viewerListText} onClick={onViewers} sx={{ color: "common.white" }}>
+          <Groups />
+        </IconButton>
+      ) : (
+        <IconButton aria-label={texts.chatWithShopText} onClick={onChat} sx={{ color: "common.white" }}>
+          <VectorIcon painter={AppIcons.chatBubbles} color="#fff" />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+function AnnouncementBox({
+  announcement,
+  children,
+}: {
+  announcement: AnnouncementText;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        mx: 2,
+        px: "3px",
+        py: "4px",
+        color: announcement.color === undefined ? "common.white" : argb(announcement.color),
+        bgcolor:
+          announcement.backgroundColor === undefined ? "transparent" : argb(announcement.backgroundColor),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function argb(color: number): string {
+  const value = color >>> 0;
+  return `rgba(${(value >>> 16) & 0xff}, ${(value >>> 8) & 0xff}, ${value & 0xff}, ${((value >>> 24) & 0xff) / 255})`;
+}
+
+function RoomOverlay({
+  viewModel,
+  roomBaseAddress,
+  texts,
+  templates,
+  onShare,
+}: {
+  viewModel: LivestreamRoomViewModel;
+  roomBaseAddress: string;
+  texts: AppTexts;
+  templates: TemplateMessages;
+  onShare: () => void;
+}) {
+  const roomServer = useMemo(
+    () => new RoomServerClient(roomBaseAddress, viewModel.target.livestreamId),
+    [roomBaseAddress, viewModel],
+  );
+  const offerBan = async (sender: RoomParticipant) => {
+    const choice = await showOptionSheet([{ label: texts.blockUserText(sender.display), value: 0 }]);
+    if (choice !== 0) return;
+    const confirmed = await showConfirmDialog(templates, texts.confirmBlockViewerText, {
+      title: texts.blockUserText(sender.display),
+      confirmLabel: texts.blockText,
+      destructive: true,
+    });
+    if (confirmed) viewModel.banSender(sender);
+  };
+  return (
+    <Box
+      sx={{
+        position: "absolute",
+        inset: 0,
+        pointerEvents: "none",
+        pt: "calc(env(safe-area-inset-top) + 48px)",
+        pb: "env(safe-area-inset-bottom)",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      {viewModel.banner && (
+        <AnnouncementBox announcement={viewModel.banner}>
+          <Typography data-testid="room-banner" sx={{ textAlign: "center" }}>
+            {viewModel.banner.text}
+          </Typography>
+        </AnnouncementBox>
+      )}
+      {viewModel.floating && (
+        <AnnouncementBox announcement={viewModel.floating}>
+          <FloatingAnnouncementTicker>
+            <Typography data-testid="room-floating">{viewModel.floating.text}</Typography>
+          </FloatingAnnouncementTicker>
+        </AnnouncementBox>
+      )}
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ pointerEvents: "auto" }}>
+        <CommentList
+          viewModel={viewModel}
+          photoUrl={(username) => roomServer.participantPhotoUrl(username)}
+          onBan={viewModel.isOwner ? (sender) => void offerBan(sender) : undefined}
+        />
+        <SuggestionsRow viewModel={viewModel} texts={texts} />
+        {viewModel.inputOpen ? (
+          <CommentInputBar viewModel={viewModel} texts={texts} />
+        ) : (
+          <ActionBar viewModel={viewModel} texts={texts} onShare={onShare} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function CommentList({
+  viewModel,
+  photoUrl,
+  onBan,
+}: {
+  viewModel: LivestreamRoomViewModel;
+  photoUrl: (username: string) => string;
+  onBan: ((sender: RoomParticipant) => void) | undefined;
+}) {
+  const texts = useTexts();
+  const list = useRef<VirtuosoHandle>(null);
+  const atEnd = useViewModel(viewModel.atEnd).value;
+  const [contentHeight, setContentHeight] = useState(0);
+  const [maxHeight, setMaxHeight] = useState(() => window.innerHeight / 2.5);
+
+  useEffect(() => {
+    const resize = () => setMaxHeight(window.innerHeight / 2.5);
+    window.addEventListener("resize", resize);
+    return () => window.removeEventListener("resize", resize);
+  }, []);
+
+  useEffect(() => {
+    viewModel.jumpToLine = (index) => list.current?.scrollToIndex({ index, align: "end" });
+    return () => {
+      viewModel.jumpToLine = undefined;
+    };
+  }, [viewModel]);
+
+  if (viewModel.lines.length === 0) return null;
+  return (
+    <Box sx={{ position: "relative", px: 2 }}>
+      <Virtuoso<RoomLine>
+        ref={list}
+        data={viewModel.lines}
+        // Until the rows are measured the list may take its whole height, so that it draws them at all.
+        style={{ height: contentHeight === 0 ? maxHeight : Math.min(contentHeight, maxHeight) }}
+        totalListHeightChanged={setContentHeight}
+        rangeChanged={(range) => viewModel.setVisibleLines(range.endIndex)}
+        itemContent={(_, line) => (
+          <RoomLineView line={line} target={viewModel.target} photoUrl={photoUrl} onBan={onBan} />
+        )}
+        computeItemKey={(index) => index}
+      />
+      {!atEnd && (
+        <IconButton
+          aria-label={texts.jumpToNewestText}
+          onClick={() => viewModel.jumpToLine?.(viewModel.lines.length - 1)}
+          sx={{
+            position: "absolute",
+            bottom: 0,
+            left: "50%",
+            transform: "translateX(-50%)",
+            bgcolor: translucentBlack,
+            color: "common.white",
+          }}
+        >
+          <KeyboardDoubleArrowDown />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+function SuggestionsRow({ viewModel, texts }: { viewModel: LivestreamRoomViewModel; texts: AppTexts }) {
+  const { suggestions } = viewModel;
+  if (suggestions.length === 0) return null;
+  const choose = async () => {
+    const picked = await showOptionSheet(
+      suggestions.map((text) => ({ label: text, value: text, leading: <Lightbulb /> })),
+      texts.commentSuggestionsText,
+    );
+    if (picked !== undefined) viewModel.pickSuggestion(picked);
+  };
+  return (
+    <Box sx={{ height: 56, display: "flex", alignItems: "center" }}>
+      <Box sx={{ flex: 1, display: "flex", overflowX: "auto", py: "12px", scrollbarWidth: "none" }}>
+        {[...suggestions].reverse().map((text, index) => (
+          <Chip
+            // biome-ignore lint/suspicious/noArrayIndexKey: suggestions may repeat; order is the identity
+            key={index}
+            label={text}
+            onClick={() => viewModel.pickSuggestion(text)}
+            sx={{ mx: "6px", borderRadius: "16px", bgcolor: "rgba(255, 255, 255, 0.9)", color: "#000" }}
+          />
+        ))}
+      </Box>
+      <IconButton
+        aria-label={texts.chooseSuggestionText}
+        onClick={() => void choose()}
+        sx={{ color: "#fb9c29" }}
+      >
+        <Lightbulb />
+      </IconButton>
+    </Box>
+  );
+}
+
+function ActionBar({
+  viewModel,
+  texts,
+  onShare,
+}: {
+  viewModel: LivestreamRoomViewModel;
+  texts: AppTexts;
+  onShare: () => void;
+}) {
+  const white = { color: "common.white" };
+  return (
+    <Box sx={{ height: 48, mb: "12px", display: "flex", alignItems: "center", px: 1 }}>
+      {viewModel.isOwner && (
+        <IconButton
+          aria-label={texts.effectsText}
+          onClick={() =>
+            void new AnnouncementEditorRoute(
+              viewModel.credentials,
+              viewModel.room,
+              viewModel.target.livestreamId,
+            ).push()
+          }
+          sx={white}
+        >
+          <EditNote />
+        </IconButton>
+      )}
+      <IconButton aria-label={texts.shareText} onClick={onShare} sx={white}>
+        <Share />
+      </IconButton>
+      <Box
+        role="button"
+        tabIndex={0}
+        onClick={() => viewModel.setInputOpen(true)}
+        onKeyDown={(event) => {
+          if (event.key === "Enter" || event.key === " ") viewModel.setInputOpen(true);
+        }}
+        sx={{
+          flex: 1,
+          height: 40,
+          px: "3px",
+          borderRadius: "4px",
+          bgcolor: translucentBlack,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          cursor: "text",
+        }}
+      >
+        <Typography variant="body2" sx={{ pl: 1 }}>
+          {texts.typeToChatText}
+        </Typography>
+        <Send sx={{ "[dir=rtl] &": { transform: "scaleX(-1)" } }} />
+      </Box>
+      <IconButton
+        aria-label={texts.sendReactionLikeText}
+        onClick={() => viewModel.sendReaction("like")}
+        sx={white}
+      >
+        <ThumbUp />
+      </IconButton>
+      <IconButton
+        aria-label={texts.sendReactionHeartText}
+        onClick={() => viewModel.sendReaction("heart")}
+        sx={white}
+      >
+        <VectorIcon painter={AppIcons.heart} color="#fff" />
+      </IconButton>
+      <IconButton
+        aria-label={texts.sendReactionCartText}
+        onClick={() => viewModel.sendReaction("cart")}
+        sx={white}
+      >
+        <ShoppingCart />
+      </IconButton>
+    </Box>
+  );
+}
+
+function CommentInputBar({ viewModel, texts }: { viewModel: LivestreamRoomViewModel; texts: AppTexts }) {
+  const input = useViewModel(viewModel.commentInput);
+  return (
+    <Box sx={{ bgcolor: "#fff", px: 2, py: "6px", display: "flex", alignItems: "flex-end" }}>
+      <InputBase
+        autoFocus
+        multiline
+        maxRows={3}
+        value={input.text}
+        onChange={(event) => {
+          input.text = event.target.value;
+        }}
+        onBlur={() => viewModel.setInputOpen(false)}
+        onKeyDown={(event) => {
+          if (event.key !== "Enter" || event.shiftKey) return;
+          event.preventDefault();
+          viewModel.sendComment();
+        }}
+        placeholder={texts.typeToChatText}
+        inputProps={{ "aria-label": texts.typeToChatText, autoCapitalize: "sentences", enterKeyHint: "send" }}
+        sx={{ flex: 1, minHeight: 40, color: "#000" }}
+      />
+      <IconButton
+        aria-label={texts.sendCommentText}
+        // Keeps the field's focus, so the blur that closes the bar does not swallow this tap.
+        onPointerDown={(event) => event.preventDefault()}
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={() => viewModel.sendComment()}
+        sx={{ color: "primary.main" }}
+      >
+        <Send />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { AppTextsProvider, EnglishTexts } from "@/core/texts";
+import { DateTime } from "@/core/values";
+import { ConnectionStatusStrip, connectionStatusText } from "./connection-status-strip";
+import {
+  type ConnectionStatus,
+  RoomCommentLine,
+  RoomNoticeLine,
+  WatchTarget,
+} from "./livestream-room-view-model";
+import { RoomLineView } from "./room-line-view";
+
+const texts = new EnglishTexts();
+const target = new WatchTarget(1, "Pellory", "", "https://stream.test/a.m3u8", false);
+const date = DateTime.parse("2024-05-01T10:00:00Z");
+
+describe("connection status", () => {
+  it.each<[ConnectionStatus, string]>([
+    ["ready", ""],
+    ["reconnecting", texts.reconnectingText],
+    ["willReconnect", texts.reconnectSoonText],
+    ["noInternet", texts.waitingForInternetText],
+    ["expired", texts.liveSessionExpiredText],
+  ])("%s reads %j", (status, text) => {
+    expect(connectionStatusText(status, texts)).toBe(text);
+  });
+
+  it("shows the strip only while not ready, red only when expired", () => {
+    const view = render(
+      <AppTextsProvider locale="en">
+        <ConnectionStatusStrip status="reconnecting" />
+      </AppTextsProvider>,
+    );
+    expect(screen.getByRole("status")).toHaveTextContent(texts.reconnectingText);
+    expect(screen.getByRole("status")).toHaveStyle({ backgroundColor: "#2196f3" });
+    view.rerender(
+      <AppTextsProvider locale="en">
+        <ConnectionStatusStrip status="expired" />
+      </AppTextsProvider>,
+    );
+    expect(screen.getByRole("status")).toHaveStyle({ backgroundColor: "#f44336" });
+    view.rerender(
+      <AppTextsProvider locale="en">
+        <ConnectionStatusStrip status="ready" />
+      </AppTextsProvider>,
+    );
+    expect(screen.getByRole("status").closest(".MuiCollapse-root")).not.toHaveClass("MuiCollapse-entered");
+  });
+});
+
+describe("RoomLineView", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const show = (line: RoomCommentLine | RoomNoticeLine, onBan?: () => void) =>
+    render(
+      <AppTextsProvider locale="en">
+        <RoomLineView line={line} target={target} photoUrl={() => ""} onBan={onBan} />
+      </AppTextsProvider>,
+    );
+
+  it("names a viewer's comment by its sender and the shop's own by the shop", () => {
+    show(new RoomCommentLine("Hello", { username: "7", display: "Hoa" }, date));
+    expect(screen.getByText(/^Hoa · /)).toBeInTheDocument();
+    show(new RoomNoticeLine(date, "Welcome"));
+    expect(screen.getByText(/^Pellory · /)).toBeInTheDocument();
+  });
+
+  it("offers the ban on a long press only, and the tap that ends it does nothing else", () => {
+    const onBan = vi.fn();
+    const onTap = vi.fn();
+    const view = show(new RoomCommentLine("Hello", { username: "7", display: "Hoa" }, date), onBan);
+    const line = view.container.firstElementChild as HTMLElement;
+    line.addEventListener("click", onTap);
+    fireEvent.pointerDown(line, { clientX: 5, clientY: 5 });
+    act(() => void vi.advanceTimersByTime(300));
+    fireEvent.pointerUp(line);
+    expect(onBan).not.toHaveBeenCalled();
+    fireEvent.pointerDown(line, { clientX: 5, clientY: 5 });
+    act(() => void vi.advanceTimersByTime(500));
+    fireEvent.pointerUp(line);
+    fireEvent.click(line);
+    expect(onBan).toHaveBeenCalledOnce();
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
