@@ -1,3 +1,9 @@
+export { CartIconButton } from "./cart-icon-button";
 export { Cart, CartItem, Coupon } from "./cart-records";
-export { fetchCart } from "./cart-requests";
-export { CartService } from "./cart-service";
+export { addCartItem, fetchCart } from "./cart-requests";
+export { CartScreen, CartTotalsView, QuantityStepper } from "./cart-screen";
+export { CartService, MissingDeliveryInfoError } from "./cart-service";
+export { CartViewModel, type PlaceOrderScreen } from "./cart-view-model";
+export { CouponListViewModel } from "./coupon-list-view-model";
+export { checkCouponCode, fetchCoupons } from "./coupon-requests";
+export { CouponScreen } from "./coupon-screen";

@@ -1,0 +1,240 @@
+import AddIcon from "@mui/icons-material/Add";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import RemoveIcon from "@mui/icons-material/Remove";
+import {
+  Backdrop,
+  Box,
+  Button,
+  Divider,
+  ListItemButton,
+  ListItemText,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { useClosePage } from "@/core/navigation";
+import { CouponRoute, WelcomeRoute } from "@/core/routes";
+import { useLanguageCode, useTexts } from "@/core/texts";
+import { isExpectedFailure, useViewModel, ViewModelHost } from "@/core/viewmodel";
+import { NetworkImageView } from "@/kit/images";
+import { StateListView } from "@/kit/lists";
+import {
+  assetUrl,
+  EmptyMessageView,
+  getExceptionMessage,
+  noImageAsset,
+  PageAppBar,
+  PriceTextView,
+  ProgressMessageBox,
+  RoundIconButton,
+  showConfirmDialog,
+  showSnackMessage,
+  useTemplateMessages,
+} from "@/kit/ui";
+import type { Cart, CartItem, Coupon } from "./cart-records";
+import { CartViewModel } from "./cart-view-model";
+
+function blurFocus() {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** Minus, the quantity and plus; it reports the quantity wanted and has no limits of its own. */
+export function QuantityStepper({
+  quantity,
+  onChange,
+}: {
+  quantity: number;
+  onChange: (quantity: number) => void;
+}) {
+  const texts = useTexts();
+  return (
+    <Box sx={{ display: "flex", alignItems: "center" }}>
+      <RoundIconButton
+        label={texts.decreaseQuantityText}
+        color={0xfffceeed}
+        icon={<RemoveIcon sx={{ color: "#B4473B" }} />}
+        onPress={() => onChange(quantity - 1)}
+      />
+      <Typography sx={{ minWidth: 28, textAlign: "center" }}>{texts.realNumberText(quantity)}</Typography>
+      <RoundIconButton
+        label={texts.increaseQuantityText}
+        color={0xffecf3f1}
+        icon={<AddIcon sx={{ color: "#5DAA96" }} />}
+        onPress={() => onChange(quantity + 1)}
+      />
+    </Box>
+  );
+}
+
+const noImage = () => (
+  <Box component="img" src={assetUrl(noImageAsset)} alt="" sx={{ width: 48, height: 48, display: "block" }} />
+);
+
+function CartItemRow({ viewModel, line }: { viewModel: CartViewModel; line: CartItem }) {
+  const texts = useTexts();
+  const templates = useTemplateMessages();
+  const change = async (quantity: number) => {
+    if (
+      quantity <= 0 &&
+      !(await showConfirmDialog(templates, texts.confirmRemoveFromCartText(line.productName), {
+        title: texts.removeItemText,
+        confirmLabel: texts.removeText,
+        destructive: true,
+      }))
+    ) {
+      return;
+    }
+    try {
+      await viewModel.changeQuantity(line, quantity);
+    } catch (failure) {
+      if (!isExpectedFailure(failure)) console.error(failure);
+      void showSnackMessage(getExceptionMessage(texts, failure));
+    }
+  };
+  return (
+    <Box data-testid="cart-line" sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2, py: 1 }}>
+      <NetworkImageView
+        address={line.imageUrl}
+        width={48}
+        height={48}
+        placeholder={noImage}
+        error={() => <Box sx={{ width: 48, height: 48 }} />}
+      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="body2" sx={{ fontWeight: 500 }}>
+          {line.productName}
+        </Typography>
+        <PriceTextView text={texts.moneyText(line.unitPrice)} />
+        {line.note !== "" && (
+          <Typography variant="caption" color="text.secondary" component="p">
+            {line.note}
+          </Typography>
+        )}
+      </Box>
+      <QuantityStepper quantity={line.quantity} onChange={(quantity) => void change(quantity)} />
+    </Box>
+  );
+}
+
+function CartTotalRow({ label, amount }: { label: string; amount: number }) {
+  const texts = useTexts();
+  return (
+    <Box sx={{ display: "flex", justifyContent: "space-between", mt: 1 }}>
+      <Typography variant="body2">{label}</Typography>
+      <Typography variant="body2">{texts.moneyText(amount)}</Typography>
+    </Box>
+  );
+}
+
+export function CartTotalsView({ cart }: { cart: Cart }) {
+  const texts = useTexts();
+  return (
+    <Box sx={{ px: 2, py: 2 }} data-testid="cart-totals">
+      <Typography variant="subtitle2">{texts.orderSummaryText}</Typography>
+      <CartTotalRow label={texts.subTotalText} amount={cart.itemsTotal} />
+      <CartTotalRow label={texts.deliveryFeeText} amount={cart.shippingFee} />
+      {cart.discount > 0 && <CartTotalRow label={texts.discountText} amount={cart.discount} />}
+      <CartTotalRow label={texts.totalAmountText} amount={cart.totalAfterDiscount} />
+    </Box>
+  );
+}
+
+function BottomPanel({ viewModel }: { viewModel: CartViewModel }) {
+  const texts = useTexts();
+  const templates = useTemplateMessages();
+  const languageCode = useLanguageCode();
+  const closeCart = useClosePage();
+  const service = viewModel.cartService;
+  const cart = useViewModel(service.cart).value;
+  const note = useViewModel(service.note);
+  const coupon = cart.coupon;
+
+  const chooseCoupon = async () => {
+    const chosen = await new CouponRoute().push<Coupon>();
+    if (chosen) await viewModel.applyCoupon(chosen);
+  };
+  const placeOrder = async () => {
+    blurFocus();
+    if (!service.isSignedIn) {
+      void new WelcomeRoute(true).push();
+      return;
+    }
+    const confirmed = await showConfirmDialog(templates, texts.confirmCheckoutText, {
+      title: texts.checkoutText,
+      confirmLabel: texts.checkoutText,
+    });
+    if (!confirmed) return;
+    await viewModel.placeOrder({ texts, templates, languageCode, closeCart: () => closeCart() });
+  };
+
+  return (
+    <Box sx={{ pb: "env(safe-area-inset-bottom)", bgcolor: "background.paper" }}>
+      <Divider />
+      <ListItemButton onClick={() => void chooseCoupon()}>
+        <ListItemText
+          primary={coupon ? coupon.name : texts.couponsText}
+          secondary={coupon ? coupon.code : undefined}
+        />
+        <ChevronRightIcon sx={{ "[dir=rtl] &": { transform: "scaleX(-1)" } }} />
+      </ListItemButton>
+      <Box sx={{ px: 2 }}>
+        <TextField
+          fullWidth
+          size="small"
+          placeholder={texts.enterNoteText}
+          value={note.text}
+          onChange={(event) => {
+            note.text = event.target.value;
+          }}
+          slotProps={{ htmlInput: { autoCapitalize: "sentences", "aria-label": texts.noteText } }}
+        />
+      </Box>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 1.5 }}>
+        <Typography variant="body2">{texts.totalWithColonText}</Typography>
+        <PriceTextView text={texts.moneyText(cart.totalAfterDiscount)} sx={{ flex: 1 }} />
+        <Button variant="contained" onClick={() => void placeOrder()}>
+          {service.isSignedIn ? texts.checkoutText : texts.signInText}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+function CartPage({ viewModel }: { viewModel: CartViewModel }) {
+  const texts = useTexts();
+  const cart = useViewModel(viewModel.cart).value;
+  const lines = cart.items;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", bgcolor: "background.default" }}>
+      <PageAppBar title={texts.cartText} />
+      <Box data-testid="cart-list" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <StateListView
+          busy={viewModel.busy}
+          error={viewModel.error}
+          itemCount={lines.length === 0 ? 0 : lines.length + 1}
+          itemBuilder={(index) =>
+            index < lines.length ? (
+              <CartItemRow viewModel={viewModel} line={lines[index]} />
+            ) : (
+              <CartTotalsView cart={cart} />
+            )
+          }
+          emptyBuilder={() => (
+            <EmptyMessageView
+              message={<Typography color="text.secondary">{texts.cartEmptyText}</Typography>}
+            />
+          )}
+          onRefresh={() => viewModel.refresh()}
+        />
+      </Box>
+      {lines.length > 0 && <BottomPanel viewModel={viewModel} />}
+      <Backdrop open={viewModel.placing} sx={{ zIndex: (theme) => theme.zIndex.modal - 1 }}>
+        <ProgressMessageBox text={texts.checkingOutText} />
+      </Backdrop>
+    </Box>
+  );
+}
+
+/** The shared cart's lines, totals, coupon and note, and placing the order. */
+export function CartScreen() {
+  return <ViewModelHost type={CartViewModel} builder={(viewModel) => <CartPage viewModel={viewModel} />} />;
+}

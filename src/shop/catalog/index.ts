@@ -1,2 +1,0 @@
-export { ProductCategory, ProductLabel } from "@/core/models";
-export { fetchProductCategories, fetchProductLabels } from "./catalog-requests";

@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { ApiClient, type HttpAnswer, setHttpTransport } from "@/core/api";
+import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
+import { PriceBounds } from "./price-range";
+import { ProductSort } from "./product-sort";
+import { loadShopPage, type ShopPageSource, type ShopProductQuery } from "./shop-page-loader";
+
+let order: string[];
+beforeEach(() => {
+  order = [];
+  setHttpTransport({
+    async send(exchange): Promise<HttpAnswer> {
+      order.push(`banners token=${exchange.headers.token ?? "none"}`);
+      return { status: 200, contentType: "application/json", bytes: new TextEncoder().encode('[{"id":1}]') };
+    },
+  });
+});
+afterEach(() => setHttpTransport(undefined));
+
+function shopPage(page: number, overrides: Partial<ShopPageSource<string, string>> = {}) {
+  const queries: ShopProductQuery[] = [];
+  const shop: ShopPageSource<string, string> = {
+    api: new ApiClient("https://api.example/api"),
+    settings: new SettingsStore(new MemoryPreferenceStore()),
+    page,
+    firstLoad: page === 0,
+    searchText: "đầm",
+    livestreamId: 9,
+    showProductInLiveStream: false,
+    categoryId: undefined,
+    labelId: 4,
+    priceBounds: undefined,
+    sort: undefined,
+    setBanners: (banners) => order.push(`keep ${banners.length} banners`),
+    setLiveLivestreams: (live) => order.push(`keep ${live.join()}`),
+    fetchLiveLivestreams: async (token) => {
+      order.push(`live token=${token?.token ?? "none"}`);
+      return ["live-1"];
+    },
+    fetchProducts: async (token, query) => {
+      order.push(`products token=${token?.token ?? "none"}`);
+      queries.push(query);
+      return ["product-1"];
+    },
+    ...overrides,
+  };
+  return { shop, queries };
+}
+
+describe("loadShopPage", () => {
+  it("reads only products on a first page after the first load, as a new search does", async () => {
+    const { shop } = shopPage(0, { firstLoad: false });
+    await loadShopPage(shop);
+    expect(order).toEqual(["products token=none"]);
+  });
+
+  it("reads banners, then live livestreams, then products on the first page, without a token for a guest", async () => {
+    const { shop, queries } = shopPage(0);
+    expect(await loadShopPage(shop)).toEqual(["product-1"]);
+    expect(order).toEqual([
+      "banners token=none",
+      "keep 1 banners",
+      "live token=none",
+      "keep live-1",
+      "products token=none",
+    ]);
+    expect(queries[0]).toEqual({
+      searchText: "đầm",
+      page: 0,
+      categoryId: 0,
+      labelId: 4,
+      livestreamId: undefined,
+      priceFrom: undefined,
+      priceTo: undefined,
+      sort: undefined,
+    });
+  });
+
+  it("reads only products on later pages, limited to the livestream when the flag is set", async () => {
+    const { shop, queries } = shopPage(2, {
+      settings: new SettingsStore(new MemoryPreferenceStore({ accessToken: "tok" })),
+      showProductInLiveStream: true,
+      priceBounds: new PriceBounds(100_000, undefined),
+      sort: ProductSort.cheapest,
+    });
+    await loadShopPage(shop);
+    expect(order).toEqual(["products token=tok"]);
+    expect(queries[0]).toMatchObject({ page: 2, livestreamId: 9, priceFrom: 100_000, priceTo: undefined });
+  });
+});

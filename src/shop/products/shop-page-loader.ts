@@ -1,0 +1,58 @@
+import type { ApiClient } from "@/core/api";
+import { type AccessToken, readAccessToken } from "@/core/api";
+import type { SettingsStore } from "@/core/settings";
+import { type Banner, fetchBanners } from "./banner";
+import type { PriceBounds } from "./price-range";
+import type { ProductSort } from "./product-sort";
+
+/** The product query of one shop page, as the shop's product request takes it. */
+export interface ShopProductQuery {
+  readonly searchText: string;
+  readonly page: number;
+  readonly categoryId: number;
+  readonly labelId: number;
+  readonly livestreamId: number | undefined;
+  readonly priceFrom: number | undefined;
+  readonly priceTo: number | undefined;
+  readonly sort: ProductSort | undefined;
+}
+
+/** What the shop page's loader reads and fills of its view-model. */
+export interface ShopPageSource<L, P> {
+  readonly api: ApiClient;
+  readonly settings: SettingsStore;
+  readonly page: number;
+  /** The banners and live livestreams are read once, on the first load, not on every search. */
+  readonly firstLoad: boolean;
+  readonly searchText: string;
+  readonly livestreamId: number | undefined;
+  readonly showProductInLiveStream: boolean;
+  readonly categoryId: number | undefined;
+  readonly labelId: number | undefined;
+  readonly priceBounds: PriceBounds | undefined;
+  readonly sort: ProductSort | undefined;
+  setBanners(banners: readonly Banner[]): void;
+  setLiveLivestreams(livestreams: readonly L[]): void;
+  /** The platform's livestreams that are live now (source velmora, status 1). */
+  fetchLiveLivestreams(accessToken: AccessToken | undefined): Promise<readonly L[]>;
+  fetchProducts(accessToken: AccessToken | undefined, query: ShopProductQuery): Promise<readonly P[]>;
+}
+
+/** One page of the shop's products; the first load also reads the banners and then the live livestreams. */
+export async function loadShopPage<L, P>(shop: ShopPageSource<L, P>): Promise<readonly P[]> {
+  const accessToken = readAccessToken(shop.settings);
+  if (shop.firstLoad) {
+    shop.setBanners(await fetchBanners(shop.api, accessToken));
+    shop.setLiveLivestreams(await shop.fetchLiveLivestreams(accessToken));
+  }
+  return shop.fetchProducts(accessToken, {
+    searchText: shop.searchText,
+    page: shop.page,
+    categoryId: shop.categoryId ?? 0,
+    labelId: shop.labelId ?? 0,
+    livestreamId: shop.showProductInLiveStream ? shop.livestreamId : undefined,
+    priceFrom: shop.priceBounds?.minimum,
+    priceTo: shop.priceBounds?.maximum,
+    sort: shop.sort,
+  });
+}

@@ -1,0 +1,2 @@
+export { ShopScreen } from "./shop-screen";
+export { ShopViewModel } from "./shop-view-model";
