@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { ApiClient, type HttpAnswer, SocketFailure, setHttpTransport } from "@/core/api";
-import { AppEventBus, ConversationUpdate, OrderPlacedEvent, PushMessageService } from "@/core/push";
-import { FakePushTransport } from "@/core/push/fake-push-transport";
+import {
+  AppEventBus,
+  ConversationUpdate,
+  FakePushTransport,
+  OrderPlacedEvent,
+  PushMessageService,
+} from "@/core/push";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { ChatBadgeViewModel } from "./chat-badge-view-model";
 

@@ -1,4 +1,4 @@
-import { type AccessToken, type ApiClient, HttpStatusError, runApiRequest, SocketFailure } from "@/core/api";
+import { type ApiClient, HttpStatusError, SocketFailure } from "@/core/api";
 import { DisposableOwner, SubscriptionBag } from "@/core/locator";
 import {
   type AppEventBus,
@@ -7,14 +7,8 @@ import {
   type PushMessageService,
 } from "@/core/push";
 import { readAccessToken, type SettingsStore } from "@/core/settings";
-import { ValueHolder } from "@/kit/viewmodel";
-
-/** The number of conversations the customer has not read ("SoLuong"). */
-export function fetchUnreadConversationCount(api: ApiClient, accessToken: AccessToken): Promise<number> {
-  const request = api.chat.request("HoiThoai/LaySoHoiThoaiChuaDoc");
-  request.accessToken = accessToken;
-  return runApiRequest(request, (json) => json.readInt("SoLuong"));
-}
+import { ValueHolder } from "@/core/viewmodel";
+import { fetchUnreadConversationCount } from "./chat-requests";
 
 /** The unread-conversation count behind the chat badges; each owner makes and releases its own. */
 export class ChatBadgeViewModel extends DisposableOwner {

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { useViewModel, type ValueHolder } from "@/core/viewmodel";
 import { CountBadgeView } from "@/kit/ui";
-import { useViewModel, type ValueHolder } from "@/kit/viewmodel";
 
 /** An icon with a red count in its top right corner while the count is not 0. */
 export function CountBadgeIconView({ count, icon }: { count: ValueHolder<number>; icon: ReactNode }) {

@@ -1,0 +1,85 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { errorMessage } from "@/core/api";
+import { locator } from "@/core/locator";
+import { AppTextsProvider } from "@/core/texts";
+import { setExceptionMessageMapper } from "@/kit/ui";
+import { Conversation } from "./chat-records";
+import type { ChatService } from "./chat-service";
+import { chatTestServer, jsonReply, resetChatTransport } from "./chat-test-server";
+import { ConversationScreen } from "./conversation-screen";
+import { ConversationViewModel } from "./conversation-view-model";
+
+let chat: ChatService;
+beforeAll(() => {
+  setExceptionMessageMapper(errorMessage);
+  if (locator.isRegistered(ConversationViewModel)) return;
+  locator.registerFactoryParam(
+    ConversationViewModel,
+    (conversation: Conversation) => new ConversationViewModel(conversation, chat),
+  );
+});
+afterEach(resetChatTransport);
+
+function open(conversation: Conversation, lookup = () => jsonReply({ id: 4, idKhachHang: 1, idMatHang: 5 })) {
+  const server = chatTestServer({
+    "GET LayHoiThoai": lookup,
+    "GET TinNhan": () => jsonReply([]),
+    "POST HoiThoai/DaDoc": () => jsonReply({}),
+  });
+  chat = server.service;
+  render(
+    <AppTextsProvider locale="en">
+      <ConversationScreen conversation={conversation} />
+    </AppTextsProvider>,
+  );
+  return server;
+}
+
+describe("ConversationScreen", () => {
+  it("enables sending at the first character, spaces included", async () => {
+    open(new Conversation(4, "support", 0, "", true));
+    const send = screen.getByRole("button", { name: "Send" });
+    expect(send).toBeDisabled();
+    await userEvent.type(screen.getByRole("textbox", { name: "Type a message" }), " ");
+    expect(send).toBeEnabled();
+  });
+
+  it("never sends text into the news, but keeps the attachment menu", async () => {
+    open(new Conversation(4, "news", 0, "", true));
+    await userEvent.type(screen.getByRole("textbox", { name: "Type a message" }), "hi");
+    expect(screen.getByRole("button", { name: "Send" })).toBeDisabled();
+    await userEvent.click(screen.getByRole("button", { name: "Attach" }));
+    expect(screen.getAllByRole("menuitem").map((item) => item.textContent)).toEqual([
+      "Photo",
+      "Video",
+      "Camera",
+    ]);
+  });
+
+  it.each<[string, Conversation, boolean]>([
+    ["a product conversation opened with its id", new Conversation(4, "product", 5, "Áo", true), true],
+    ["an order conversation opened with its id", new Conversation(4, "invoice", 8, "DH8", true), true],
+    ["a support conversation", new Conversation(4, "support", 0, "", true), false],
+    [
+      "a product conversation opened without id, even once found",
+      new Conversation(undefined, "product", 5, "Áo"),
+      false,
+    ],
+  ])("offers the subject in the app bar for %s", async (_, conversation, offered) => {
+    open(conversation);
+    expect(
+      await screen.findByRole("heading", { name: conversation.subjectName || "Support" }),
+    ).toBeInTheDocument();
+    expect(screen.queryAllByRole("button", { name: "Open" })).toHaveLength(offered ? 1 : 0);
+  });
+
+  it("shows a failed look-up with a way to try again, instead of an empty chat", async () => {
+    let answer = jsonReply({ message: "Máy chủ đang bận" }, 400);
+    open(Conversation.support(), () => answer);
+    expect(await screen.findByText("Máy chủ đang bận")).toBeInTheDocument();
+    answer = jsonReply({ id: 4, idKhachHang: 1 });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText(/please leave a message/)).toBeInTheDocument();
+  });
+});

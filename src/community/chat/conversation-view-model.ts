@@ -1,0 +1,228 @@
+import { HttpStatusError } from "@/core/api";
+import { DaySeparatorItem, MessageListItem } from "@/core/models";
+import { NewChatMessageEvent, type PushEvent } from "@/core/push";
+import type { AppTexts } from "@/core/texts";
+import { isExpectedFailure } from "@/core/viewmodel";
+import { PagedListViewModel } from "@/kit/lists";
+import { type ImageSource, pickedFiles, pickImage, pickVideo } from "@/kit/media";
+import { showSnackMessage } from "@/kit/ui";
+import {
+  buildMessageListItems,
+  type ChatListItem,
+  type ChatMessage,
+  type Conversation,
+  isSameDay,
+  itemDay,
+} from "./chat-records";
+import type { ChatService, ChatTarget } from "./chat-service";
+import { keepingFailure, logUnexpected } from "./load-failures";
+
+/** One conversation with the shop: found or waited for, paged backwards, kept live and written to. */
+export class ConversationViewModel extends PagedListViewModel<ChatListItem> implements ChatTarget {
+  private current: Conversation;
+  /** The server has no conversation of this subject yet; the first send starts it. */
+  noConversationYet = false;
+  private loadingNewer = false;
+  private newerPending = false;
+
+  constructor(
+    conversation: Conversation,
+    readonly chat: ChatService,
+  ) {
+    super();
+    this.current = conversation;
+    this.init({ autoLoad: false });
+    void this.openConversation();
+    if (conversation.id !== undefined && !conversation.isRead) {
+      void this.chat.markConversationRead(conversation.id).catch(logUnexpected);
+    }
+    this.addSubscription(chat.push.foregroundEvents.subscribe((event) => this.onNewChatMessage(event)));
+    this.addSubscription(chat.cancelledMessages.subscribe((message) => this.removeCancelledMessage(message)));
+  }
+
+  get conversation(): Conversation {
+    return this.current;
+  }
+
+  conversationStarted(conversation: Conversation): void {
+    if (this.current.id !== undefined || this.disposed) return;
+    this.current = conversation;
+    this.noConversationYet = false;
+    this.notifyListeners();
+  }
+
+  get canSend(): boolean {
+    return this.noConversationYet || this.current.id !== undefined;
+  }
+
+  /**
+   * Looks up a conversation that has no id yet, then loads the newest page. A failed lookup is
+   * kept as the error, so the screen shows it and can try again instead of an empty chat.
+   */
+  async openConversation(): Promise<void> {
+    if (this.current.id === undefined) {
+      this.setBusy(true);
+      try {
+        this.current = await this.chat.fetchConversationByTopic(this.current);
+        this.noConversationYet = false;
+        this.setError(undefined);
+      } catch (failure) {
+        if (failure instanceof HttpStatusError && failure.status === 404) {
+          this.noConversationYet = true;
+        } else {
+          logUnexpected(failure);
+          this.setError(failure);
+        }
+      } finally {
+        this.setBusy(false);
+      }
+      if (this.current.id === undefined) return;
+    }
+    await this.refresh();
+  }
+
+  /** Page 0 again; a programming error ends the load and is shown like any failure. */
+  override refresh(): Promise<void> {
+    return keepingFailure(this, super.refresh());
+  }
+
+  /** The next older page, failing like a refresh. */
+  override loadMore(): Promise<void> {
+    return keepingFailure(this, super.loadMore());
+  }
+
+  /** Tries again after a failure: the lookup when it failed, else the newest page. */
+  retry(): Promise<void> {
+    return this.openConversation();
+  }
+
+  protected async fetchPage(): Promise<readonly ChatListItem[]> {
+    const id = this.current.id;
+    if (id === undefined) return [];
+    const anchor = this.page === 0 ? undefined : this.lastMessageId;
+    const fetched = await this.chat.fetchMessages(id, anchor);
+    const messages = this.page === 0 ? fetched : fetched.filter((message) => !this.holds(message));
+    const last = this.items.at(-1);
+    // The page continues the oldest shown day: that day's closing separator gives way to the page's own.
+    if (this.page !== 0 && last && messages.length > 0 && isSameDay(itemDay(last), messages[0].time)) {
+      this.removeLastItem();
+    }
+    return buildMessageListItems(messages);
+  }
+
+  removeLastItem(): void {
+    const index = this.items.length - 1;
+    if (index < 0) return;
+    this.removeItemAt(index);
+  }
+
+  /** The id of the oldest message shown, as the server knows it. */
+  get lastMessageId(): number | undefined {
+    for (let index = this.items.length - 1; index >= 0; index--) {
+      const item = this.items[index];
+      if (item.isMessage) return this.chat.serverIdOf(item.item.id) ?? item.item.id;
+    }
+    return undefined;
+  }
+
+  /** Puts a message at the newest end, opening its day when the newest shown message is of another. */
+  addIncomingMessage(message: ChatMessage): void {
+    if (this.holds(message)) return;
+    const head = this.items[0];
+    const opensDay = head === undefined || !isSameDay(itemDay(head), message.time);
+    const inserted: ChatListItem[] = opensDay
+      ? [new MessageListItem(message), new DaySeparatorItem(message.time)]
+      : [new MessageListItem(message)];
+    const animated = this.listKey.currentState;
+    for (let index = 0; index < inserted.length; index++) animated?.insertItem(index);
+    this.setItems([...inserted, ...this.items]);
+  }
+
+  sendTypedText(): void {
+    const text = this.textController.text;
+    if (text === "" || !this.canSend) return;
+    this.textController.clear();
+    this.addIncomingMessage(this.chat.sendText(this, text));
+  }
+
+  async pickAndSendMedia(texts: Pick<AppTexts, "cannotPickFileText">, isImage: boolean, source: ImageSource) {
+    if (!this.canSend) return;
+    let picked: string | undefined;
+    try {
+      picked = isImage ? await pickImage(source) : await pickVideo();
+    } catch (failure) {
+      logUnexpected(failure);
+      void showSnackMessage(texts.cannotPickFileText);
+      return;
+    }
+    const file = picked === undefined ? undefined : pickedFiles.get(picked);
+    if (!file || this.disposed) return;
+    this.addIncomingMessage(await this.chat.sendMedia(this, file, isImage));
+  }
+
+  /** Takes a cancelled pending message out, with its day's separator when it was alone on its day. */
+  removeCancelledMessage(message: ChatMessage): void {
+    const items = this.items;
+    const index = items.findIndex((item) => item.isMessage && item.item === message);
+    if (index >= 0) {
+      const aloneOnItsDay =
+        (index === 0 || !items[index - 1].isMessage) &&
+        index !== items.length - 1 &&
+        !items[index + 1].isMessage;
+      this.removeItemAt(index);
+      if (aloneOnItsDay) this.removeItemAt(index);
+    }
+    this.notifyListeners();
+  }
+
+  onNewChatMessage(event: PushEvent): void {
+    if (!(event instanceof NewChatMessageEvent) || event.conversationId !== this.current.id) return;
+    void this.loadNewerMessages().catch(logUnexpected);
+  }
+
+  /** Fetches what came after the newest shop message; asked for during a fetch, it runs once more after it. */
+  async loadNewerMessages(): Promise<void> {
+    if (this.loadingNewer) {
+      this.newerPending = true;
+      return;
+    }
+    const id = this.current.id;
+    if (id === undefined) return;
+    this.loadingNewer = true;
+    this.newerPending = false;
+    let messages: ChatMessage[] = [];
+    try {
+      const anchor = this.items.find((item) => item.isMessage && !item.item.isFromCustomer);
+      messages = await this.chat.fetchNewMessages(anchor?.isMessage ? anchor.item.id : undefined, id);
+    } catch (failure) {
+      if (!isExpectedFailure(failure)) {
+        this.loadingNewer = false;
+        throw failure;
+      }
+    }
+    this.loadingNewer = false;
+    if (this.disposed) return;
+    for (const message of messages) this.addIncomingMessage(message);
+    if (this.newerPending) await this.loadNewerMessages();
+  }
+
+  /** True when the message is shown already, also as the customer's own sent message under its temporary id. */
+  private holds(message: ChatMessage): boolean {
+    return this.items.some(
+      (item) =>
+        item.isMessage &&
+        (item.item === message || (message.id > 0 && this.chat.serverIdOf(item.item.id) === message.id)),
+    );
+  }
+
+  private removeItemAt(index: number): void {
+    const item = this.items[index];
+    this.listKey.currentState?.removeItem(index, item);
+    this.setItems(this.items.filter((_, at) => at !== index));
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.textController.dispose();
+  }
+}

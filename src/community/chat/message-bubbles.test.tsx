@@ -1,0 +1,102 @@
+import { render, screen } from "@testing-library/react";
+import { DateTime } from "@/core/api";
+import {
+  type ChatMessageBody,
+  ImageMessageContent,
+  TextMessageContent,
+  VideoMessageContent,
+} from "@/core/models";
+import { AppTextsProvider } from "@/core/texts";
+import { ValueHolder } from "@/core/viewmodel";
+import { type ImageCache, setAppImageCache } from "@/kit/images";
+import { UploadStatus } from "@/kit/media";
+import { ChatMessage } from "./chat-records";
+import { ConversationMessageRow, mediaAspectRatio } from "./message-bubbles";
+
+// Pictures stay loading: what counts here is which address is asked for.
+beforeEach(() => setAppImageCache({ getFile: () => new Promise(() => {}) } as unknown as ImageCache));
+
+const time = DateTime.local({ year: 2026, month: 5, day: 4, hour: 10 });
+
+function row(content: ChatMessageBody, status?: ValueHolder<UploadStatus>, fromCustomer = true) {
+  const taps: string[] = [];
+  const view = render(
+    <AppTextsProvider locale="en">
+      <ConversationMessageRow
+        message={new ChatMessage(fromCustomer ? -4 : 9, fromCustomer, content, time)}
+        status={status}
+        onCancel={() => {}}
+        onMediaTap={(address) => taps.push(address)}
+      />
+    </AppTextsProvider>,
+  );
+  return { ...view, taps };
+}
+
+describe("mediaAspectRatio", () => {
+  it.each<[string, ImageMessageContent | VideoMessageContent, number]>([
+    ["an image by its size", new ImageMessageContent("u", 640, 480), 640 / 480],
+    ["a height of 0", new ImageMessageContent("u", 300, 0), 4 / 3],
+    ["a width of 0", new ImageMessageContent("u", 0, 300), 4 / 3],
+    ["negative numbers from the wire", new ImageMessageContent("u", -640, 480), 4 / 3],
+    ["both negative", new ImageMessageContent("u", -4, -3), 4 / 3],
+    ["a video", new VideoMessageContent("v.mp4"), 4 / 3],
+  ])("%s", (_, content, ratio) => {
+    expect(mediaAspectRatio(content)).toBeCloseTo(ratio);
+  });
+});
+
+describe("ConversationMessageRow", () => {
+  it("shows the text as selectable text with the message's time", () => {
+    row(new TextMessageContent("Còn size M không?"));
+    const text = screen.getByText("Còn size M không?");
+    expect(getComputedStyle(text).userSelect).toBe("text");
+    expect(screen.getByText("10:00 AM")).toBeInTheDocument();
+  });
+
+  it.each<[string, UploadStatus, string | undefined]>([
+    ["sending", UploadStatus.sending(), "Uploading"],
+    ["failed", UploadStatus.failed, "Not sent"],
+    ["sent", UploadStatus.sent, undefined],
+  ])("marks a %s text with its status", (_, value, mark) => {
+    row(new TextMessageContent("hi"), new ValueHolder(value));
+    if (mark) expect(screen.getByTitle(mark)).toBeInTheDocument();
+    else expect(screen.queryByTitle(/Uploading|Not sent/)).not.toBeInTheDocument();
+  });
+
+  it("shows no mark on a message from the server, which has no status", () => {
+    row(new TextMessageContent("hi"), undefined, false);
+    expect(screen.queryByTitle(/Uploading|Not sent/)).not.toBeInTheDocument();
+  });
+
+  it("opens an image whose address is a path at the shop's web site", () => {
+    const { taps } = row(new ImageMessageContent("img/a.jpg", 0, 0), undefined, false);
+    screen.getByRole("button").click();
+    expect(taps).toEqual(["https://pellory.velmora.vn/img/a.jpg"]);
+  });
+
+  it("loads nothing for an address the phone must not read", () => {
+    const { container } = row(new ImageMessageContent("file:///data/secret.jpg", 10, 10), undefined, false);
+    expect(screen.queryByRole("button")).not.toBeInTheDocument();
+    expect(container.querySelector("img")).toBeNull();
+  });
+
+  it("follows a pending image's status: a cancel button while sending, the failure after", () => {
+    const status = new ValueHolder(UploadStatus.sending(0.5));
+    const { rerender } = row(new ImageMessageContent("img/a.jpg", 4, 3), status);
+    expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "50");
+    status.value = UploadStatus.failed;
+    rerender(
+      <AppTextsProvider locale="en">
+        <ConversationMessageRow
+          message={new ChatMessage(-4, true, new ImageMessageContent("img/a.jpg", 4, 3), time)}
+          status={status}
+          onCancel={() => {}}
+          onMediaTap={() => {}}
+        />
+      </AppTextsProvider>,
+    );
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    expect(screen.getByTitle("Not sent")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,187 @@
+import ErrorIcon from "@mui/icons-material/Error";
+import ScheduleIcon from "@mui/icons-material/Schedule";
+import { Box, type Theme, Typography } from "@mui/material";
+import { memo, type ReactNode } from "react";
+import type { DateTime } from "@/core/api";
+import { Attachment, ImageMessageContent, TextMessageContent, type VideoMessageContent } from "@/core/models";
+import { useTexts } from "@/core/texts";
+import { useViewModel, type ValueHolder } from "@/core/viewmodel";
+import type { UploadStatus } from "@/kit/media";
+import { AttachmentView } from "../media/attachment-view";
+import { CommentUploadOverlay } from "../media/comment-upload-overlay";
+import { chatMediaSource } from "./chat-media";
+import type { ChatMessage } from "./chat-records";
+
+const defaultMediaRatio = 4 / 3;
+
+/** Width over height; a size that gives no positive ratio (0, negative, missing) shows as 4:3. */
+export function mediaAspectRatio(content: ImageMessageContent | VideoMessageContent): number {
+  if (!(content instanceof ImageMessageContent)) return defaultMediaRatio;
+  const ratio = content.width / content.height;
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : defaultMediaRatio;
+}
+
+const shopBubbleColors = {
+  bgcolor: (theme: Theme) =>
+    theme.palette.mode === "dark" ? theme.palette.grey[800] : theme.palette.grey[200],
+  color: "text.primary",
+} as const;
+const customerBubbleColors = { bgcolor: "primary.main", color: "primary.contrastText" } as const;
+
+export function MessageTextBubble({ text, fromCustomer }: { text: string; fromCustomer: boolean }) {
+  return (
+    <Box
+      sx={{
+        borderRadius: "8px",
+        p: "12px",
+        minWidth: 0,
+        ...(fromCustomer ? customerBubbleColors : shopBubbleColors),
+      }}
+    >
+      <Typography
+        variant="body2"
+        sx={{ color: "inherit", userSelect: "text", whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}
+      >
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+export interface MessageMediaBubbleProps {
+  readonly content: ImageMessageContent | VideoMessageContent;
+  readonly status?: ValueHolder<UploadStatus>;
+  readonly onCancel: () => void;
+  readonly onTap: (address: string) => void;
+}
+
+export function MessageMediaBubble({ content, status, onCancel, onTap }: MessageMediaBubbleProps) {
+  const source = chatMediaSource(content.url);
+  // A picked file keeps its own address; the image viewer reads it from the phone the same way.
+  const address = source?.kind === "network" ? source.url : source ? content.url : undefined;
+  const type = content instanceof ImageMessageContent ? "image" : "video";
+  return (
+    <Box
+      sx={{
+        position: "relative",
+        flex: 1,
+        minWidth: 0,
+        aspectRatio: String(mediaAspectRatio(content)),
+        borderRadius: "12px",
+        overflow: "hidden",
+        bgcolor: "action.hover",
+      }}
+    >
+      {address !== undefined && (
+        <AttachmentView attachment={new Attachment(address, type)} onTap={() => onTap(address)} />
+      )}
+      {status && <CommentUploadOverlay status={status} onCancel={onCancel} />}
+    </Box>
+  );
+}
+
+function StatusMark({ status }: { status: ValueHolder<UploadStatus> }) {
+  const texts = useTexts();
+  const value = useViewModel(status).value;
+  if (value.kind === "failed")
+    return <ErrorIcon color="error" sx={{ fontSize: 14 }} titleAccess={texts.uploadFailedText} />;
+  if (value.kind === "sending")
+    return <ScheduleIcon sx={{ fontSize: 14 }} titleAccess={texts.uploadProgressText} />;
+  return null;
+}
+
+export function UploadStatusMark({ status }: { status?: ValueHolder<UploadStatus> }) {
+  return (
+    <Box sx={{ width: 14, height: 14, flex: "none", display: "flex", color: "text.secondary" }}>
+      {status && <StatusMark status={status} />}
+    </Box>
+  );
+}
+
+function RowFrame({ fromCustomer, children }: { fromCustomer: boolean; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "row",
+        alignItems: "flex-end",
+        justifyContent: fromCustomer ? "flex-end" : "flex-start",
+        gap: "3px",
+        mt: "12px",
+        ml: fromCustomer ? "36px" : "16px",
+        mr: fromCustomer ? "16px" : "36px",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export interface ConversationMessageRowProps {
+  readonly message: ChatMessage;
+  readonly status?: ValueHolder<UploadStatus>;
+  readonly onCancel: () => void;
+  readonly onMediaTap: (address: string) => void;
+}
+
+/** One message on its sender's side: the customer's on the right, the shop's on the left. */
+export const ConversationMessageRow = memo(function ConversationMessageRow({
+  message,
+  status,
+  onCancel,
+  onMediaTap,
+}: ConversationMessageRowProps) {
+  const texts = useTexts();
+  const { content, isFromCustomer } = message;
+  const bubble =
+    content instanceof TextMessageContent ? (
+      <MessageTextBubble text={content.text} fromCustomer={isFromCustomer} />
+    ) : (
+      <MessageMediaBubble content={content} status={status} onCancel={onCancel} onTap={onMediaTap} />
+    );
+  const time = (
+    <Typography variant="caption" sx={{ color: "text.secondary", flex: "none" }}>
+      {texts.timeText(message.time)}
+    </Typography>
+  );
+  const mark = <UploadStatusMark status={status} />;
+  return (
+    <RowFrame fromCustomer={isFromCustomer}>
+      {isFromCustomer ? (
+        <>
+          {mark}
+          {time}
+          {bubble}
+        </>
+      ) : (
+        <>
+          {bubble}
+          {time}
+          {mark}
+        </>
+      )}
+    </RowFrame>
+  );
+});
+
+export function DaySeparatorView({ date }: { date: DateTime }) {
+  const texts = useTexts();
+  return (
+    <Typography
+      variant="caption"
+      component="p"
+      sx={{ textAlign: "center", pt: "48px", color: "text.secondary" }}
+    >
+      {texts.relativeDayText(date)}
+    </Typography>
+  );
+}
+
+export function EmptyConversationView() {
+  const texts = useTexts();
+  return (
+    <RowFrame fromCustomer={false}>
+      <MessageTextBubble text={texts.chatGreetingText} fromCustomer={false} />
+    </RowFrame>
+  );
+}

@@ -1,0 +1,56 @@
+import { act, render, screen } from "@testing-library/react";
+import { JsonMap } from "@/core/api";
+import { AppTextsProvider } from "@/core/texts";
+import { ValueHolder } from "@/core/viewmodel";
+import { UploadStatus } from "@/kit/media";
+import { Comment } from "./comment-records";
+import { CommentTile, type CommentTileActions, commentMenuEntries } from "./comment-tile";
+
+const comment = (authorId: number, pinned = false) =>
+  Comment.fromJson(
+    new JsonMap({
+      id: 1,
+      NgayTao: "2026-12-30T10:00:00Z",
+      NguoiDang: { id: authorId },
+      ...(pinned ? { SoThuTuGhim: 1 } : {}),
+    }),
+  );
+
+describe("commentMenuEntries", () => {
+  it.each([
+    ["a moderator's own top-level comment", comment(7), false, true, ["pin", "hide", "delete"]],
+    ["a moderator's own pinned comment", comment(7, true), false, true, ["pin", "unpin", "hide", "delete"]],
+    ["another's comment to a moderator", comment(9), false, true, ["pin", "hide"]],
+    ["a reply to a moderator", comment(9), true, true, ["hide"]],
+    ["a member's own comment", comment(7), false, false, ["delete"]],
+    ["another's comment to a member", comment(9), false, false, []],
+  ])("%s", (_, shown, isReply, mayModerate, entries) => {
+    expect(commentMenuEntries(shown, isReply, 7, mayModerate)).toEqual(entries);
+  });
+});
+
+describe("CommentTile of a comment posted from this phone", () => {
+  it("takes its actions the moment its upload ends, and shows the failure mark when it fails", () => {
+    const status = new ValueHolder<UploadStatus>(UploadStatus.sending());
+    let onServer = false;
+    const actions = {
+      uploadStatusOf: () => status,
+      isActionable: () => onServer,
+    } as unknown as CommentTileActions;
+    render(
+      <AppTextsProvider locale="en">
+        <CommentTile comment={comment(7)} currentUserId={7} mayModerate={false} actions={actions} />
+      </AppTextsProvider>,
+    );
+    expect(screen.queryByRole("button", { name: "Reply" })).not.toBeInTheDocument();
+    act(() => {
+      status.value = UploadStatus.failed;
+    });
+    expect(screen.getByText("Not sent")).toBeInTheDocument();
+    act(() => {
+      onServer = true;
+      status.value = UploadStatus.sent;
+    });
+    expect(screen.getByRole("button", { name: "Reply" })).toBeInTheDocument();
+  });
+});

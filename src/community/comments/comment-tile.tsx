@@ -1,0 +1,279 @@
+import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
+import MoreHorizIcon from "@mui/icons-material/MoreHoriz";
+import { Box, Button, IconButton, Menu, MenuItem, Typography, useTheme } from "@mui/material";
+import { useCallback, useState, useSyncExternalStore } from "react";
+import { DateTime } from "@/core/api";
+import type { Attachment, Poster, ReactionKind } from "@/core/models";
+import { useTexts } from "@/core/texts";
+import type { ValueHolder } from "@/core/viewmodel";
+import { AppIcons, ReplyConnector, VectorIcon } from "@/kit/icons";
+import type { UploadStatus } from "@/kit/media";
+import { AvatarView } from "@/kit/ui";
+import { ImageGridTile } from "../feed/image-grid-tile";
+import { CommentUploadOverlay } from "../media/comment-upload-overlay";
+import { ReactionKindButton } from "../reactions/reaction-kind-button";
+import { reactionLabel } from "../reactions/reaction-kinds";
+import { hasReactions, ReactionSummary } from "../reactions/reaction-summary";
+import type { Comment } from "./comment-records";
+import type { CommentAction } from "./comments-view-model";
+
+/** What a comment tile hands back to the comment list. */
+export interface CommentTileActions {
+  react(comment: Comment, parentId: number | undefined, kind: ReactionKind): void;
+  reply(topLevelId: number, poster: Poster): void;
+  menu(comment: Comment, parentId: number | undefined, action: CommentAction): void;
+  openReactions(comment: Comment): void;
+  openAttachment(attachment: Attachment): void;
+  uploadStatusOf(commentId: number): ValueHolder<UploadStatus> | undefined;
+  cancelUpload(commentId: number): void;
+  isActionable(comment: Comment): boolean;
+}
+
+export interface CommentTileProps {
+  comment: Comment;
+  currentUserId: number | undefined;
+  mayModerate: boolean;
+  parentId?: number;
+  actions: CommentTileActions;
+}
+
+/** The menu entries a viewer has on a comment. */
+export function commentMenuEntries(
+  comment: Comment,
+  isReply: boolean,
+  currentUserId: number | undefined,
+  mayModerate: boolean,
+): CommentAction[] {
+  const own = currentUserId !== undefined && comment.poster.id === currentUserId;
+  if (!mayModerate) return own ? ["delete"] : [];
+  const pinEntries: CommentAction[] = isReply ? [] : comment.isPinned ? ["pin", "unpin"] : ["pin"];
+  return [...pinEntries, "hide", ...(own ? (["delete"] as CommentAction[]) : [])];
+}
+
+/** One comment and, under it, its replies with the line that joins them. */
+export function CommentTile({ comment, currentUserId, mayModerate, parentId, actions }: CommentTileProps) {
+  const texts = useTexts();
+  const theme = useTheme();
+  // Followed so that the tile takes its actions the moment its upload ends.
+  useUploadStatus(actions.uploadStatusOf(comment.id));
+  const isReply = parentId !== undefined;
+  const topLevelId = parentId ?? comment.id;
+  const actionable = actions.isActionable(comment);
+  const hasReplies = !isReply && comment.replies.length > 0;
+  return (
+    <Box>
+      <Box sx={{ display: "flex" }}>
+        {isReply && <ReplyConnector elbowY={16} color={theme.palette.divider} continuesDown />}
+        <Box
+          sx={{ width: 40, flexShrink: 0, display: "flex", flexDirection: "column", alignItems: "center" }}
+        >
+          <AvatarView address={comment.poster.photoUrl} diameter={isReply ? 24 : 32} />
+          {hasReplies && <Box sx={{ flex: 1, width: "1px", bgcolor: "divider", mt: 0.5 }} />}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <CommentBody comment={comment} actions={actions} />
+          <Box sx={{ display: "flex", alignItems: "center", pl: 1.5, pb: 1.5, flexWrap: "wrap" }}>
+            <Typography variant="caption" color="text.secondary" sx={{ mr: 1 }}>
+              {texts.timeAgoText(
+                DateTime.now().millisecondsSinceEpoch - comment.createdAt.millisecondsSinceEpoch,
+              )}
+            </Typography>
+            {actionable ? (
+              <>
+                <ReactionKindButton
+                  current={comment.viewerReaction}
+                  centred
+                  onSelect={(kind) => actions.react(comment, parentId, kind)}
+                >
+                  <Typography
+                    variant="caption"
+                    sx={{
+                      minWidth: 64,
+                      minHeight: 32,
+                      display: "flex",
+                      alignItems: "center",
+                      justifyContent: "center",
+                      fontWeight: 600,
+                      cursor: "pointer",
+                      color: comment.viewerReaction ? "primary.main" : "text.secondary",
+                    }}
+                  >
+                    {reactionLabel(texts, comment.viewerReaction ?? "like")}
+                  </Typography>
+                </ReactionKindButton>
+                <Button
+                  size="small"
+                  onClick={() => actions.reply(topLevelId, comment.poster)}
+                  sx={{ minWidth: 64, minHeight: 32, textTransform: "none", color: "text.secondary" }}
+                >
+                  {texts.replyText}
+                </Button>
+                <CommentMenu
+                  entries={commentMenuEntries(comment, isReply, currentUserId, mayModerate)}
+                  pinned={comment.isPinned}
+                  onChoose={(action) => actions.menu(comment, parentId, action)}
+                />
+              </>
+            ) : (
+              <PendingMark status={actions.uploadStatusOf(comment.id)} />
+            )}
+            <Box sx={{ flex: 1 }} />
+            {hasReactions(comment.reactionCounts) && (
+              <ReactionSummary counts={comment.reactionCounts} onTap={() => actions.openReactions(comment)} />
+            )}
+          </Box>
+        </Box>
+      </Box>
+      {hasReplies && (
+        <Box>
+          {comment.replies.map((reply) => (
+            <CommentTile
+              key={reply.id}
+              comment={reply}
+              currentUserId={currentUserId}
+              mayModerate={mayModerate}
+              parentId={comment.id}
+              actions={actions}
+            />
+          ))}
+        </Box>
+      )}
+      {hasReplies && actionable && (
+        <Box sx={{ display: "flex", minHeight: 32 }}>
+          <ReplyConnector color={theme.palette.divider} continuesDown={false} />
+          <Box sx={{ width: 24 }} />
+          <Button
+            size="small"
+            onClick={() => actions.reply(comment.id, comment.poster)}
+            sx={{ textTransform: "none", color: "text.secondary", ml: 2 }}
+          >
+            {texts.writeReplyText}
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function CommentBody({ comment, actions }: { comment: Comment; actions: CommentTileActions }) {
+  const theme = useTheme();
+  const status = actions.uploadStatusOf(comment.id);
+  const attachment = comment.attachment;
+  return (
+    <>
+      <Box
+        sx={{
+          bgcolor: "action.hover",
+          borderRadius: "16px",
+          px: 1.5,
+          py: 1,
+          display: "inline-block",
+          maxWidth: "100%",
+        }}
+      >
+        <Typography
+          variant="subtitle2"
+          sx={{ fontWeight: 700, display: "flex", alignItems: "flex-end", gap: 0.5 }}
+        >
+          {comment.poster.name}
+          {comment.isPinned && (
+            <VectorIcon painter={AppIcons.pin} size={16} color={theme.palette.primary.main} />
+          )}
+        </Typography>
+        <Typography variant="body2" sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
+          {comment.content}
+        </Typography>
+      </Box>
+      {attachment && (
+        <Box
+          sx={{
+            mt: 0.5,
+            width: "60%",
+            maxWidth: 240,
+            position: "relative",
+            borderRadius: "12px",
+            overflow: "hidden",
+          }}
+        >
+          <ImageGridTile attachments={[attachment]} onTap={() => actions.openAttachment(attachment)} />
+          {status && (
+            <CommentUploadOverlay status={status} onCancel={() => actions.cancelUpload(comment.id)} />
+          )}
+        </Box>
+      )}
+    </>
+  );
+}
+
+function useUploadStatus(status: ValueHolder<UploadStatus> | undefined): UploadStatus | undefined {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!status) return () => undefined;
+      status.addListener(onChange);
+      return () => status.removeListener(onChange);
+    },
+    [status],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => status?.value,
+    () => status?.value,
+  );
+}
+
+/** In place of the actions while a comment is only on this phone: the failure mark once it failed. */
+function PendingMark({ status }: { status: ValueHolder<UploadStatus> | undefined }) {
+  const texts = useTexts();
+  const current = useUploadStatus(status);
+  if (current?.kind !== "failed") return null;
+  return (
+    <Typography variant="caption" color="error" sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+      <ErrorOutlineIcon fontSize="inherit" />
+      {texts.uploadFailedText}
+    </Typography>
+  );
+}
+
+function CommentMenu({
+  entries,
+  pinned,
+  onChoose,
+}: {
+  entries: readonly CommentAction[];
+  pinned: boolean;
+  onChoose: (action: CommentAction) => void;
+}) {
+  const texts = useTexts();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  if (entries.length === 0) return null;
+  const labels: Record<CommentAction, string> = {
+    pin: pinned ? texts.pinToFirstText : texts.pinText,
+    unpin: texts.unpinText,
+    hide: texts.hideText,
+    delete: texts.deleteText,
+  };
+  return (
+    <>
+      <IconButton
+        sx={{ width: 32, height: 32 }}
+        aria-label={texts.moreOptionsText}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <MoreHorizIcon fontSize="small" />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {entries.map((action) => (
+          <MenuItem
+            key={action}
+            onClick={() => {
+              setAnchor(null);
+              onChoose(action);
+            }}
+          >
+            {labels[action]}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

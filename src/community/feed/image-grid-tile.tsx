@@ -1,0 +1,96 @@
+import { Box, Typography } from "@mui/material";
+import type { Attachment } from "@/core/models";
+import { AttachmentView } from "../media/attachment-view";
+
+interface GridCell {
+  /** Where the cell stands in the square: -1 left or top, 0 centre, 1 right or bottom. */
+  readonly x: number;
+  readonly y: number;
+  readonly widthDivisor: number;
+  readonly heightDivisor: number;
+}
+
+const cell = (x: number, y: number, widthDivisor: number, heightDivisor: number): GridCell => ({
+  x,
+  y,
+  widthDivisor,
+  heightDivisor,
+});
+
+/** The cells for one to five attachments. */
+export const imageGridLayouts: readonly (readonly GridCell[])[] = [
+  [cell(-1, -1, 1, 1)],
+  [cell(-1, -1, 2, 1), cell(1, -1, 2, 1)],
+  [cell(-1, -1, 2, 2), cell(1, -1, 2, 2), cell(-1, 1, 1, 2)],
+  [cell(-1, -1, 2, 2), cell(1, -1, 2, 2), cell(-1, 1, 2, 2), cell(1, 1, 2, 2)],
+  [cell(-1, -1, 2, 2), cell(1, -1, 2, 2), cell(-1, 1, 3, 2), cell(0, 1, 3, 2), cell(1, 1, 3, 2)],
+];
+
+/** A cell's box as fractions of the square, placed by its alignment. */
+export function cellBox(layout: GridCell) {
+  const width = 1 / layout.widthDivisor;
+  const height = 1 / layout.heightDivisor;
+  return {
+    left: ((layout.x + 1) / 2) * (1 - width),
+    top: ((layout.y + 1) / 2) * (1 - height),
+    width,
+    height,
+  };
+}
+
+const percent = (fraction: number) => `${fraction * 100}%`;
+
+/** Up to five attachments in a square; more show "+N" over the fifth, which still takes the tap. */
+export function ImageGridTile({
+  attachments,
+  onTap,
+}: {
+  attachments: readonly Attachment[];
+  onTap: (attachment: Attachment) => void;
+}) {
+  const shown = attachments.slice(0, 5);
+  const layout = imageGridLayouts[shown.length - 1] ?? [];
+  const extra = attachments.length - 5;
+  return (
+    <Box sx={{ position: "relative", width: "100%", aspectRatio: "1", overflow: "hidden" }}>
+      {shown.map((attachment, index) => {
+        const box = cellBox(layout[index]);
+        return (
+          <Box
+            // Attachments of one post may repeat; their place is what tells them apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the cells never move
+            key={index}
+            data-testid="grid-cell"
+            sx={{
+              position: "absolute",
+              left: percent(box.left),
+              top: percent(box.top),
+              width: percent(box.width),
+              height: percent(box.height),
+              boxSizing: "border-box",
+              p: "1px",
+            }}
+          >
+            <AttachmentView attachment={attachment} onTap={() => onTap(attachment)} />
+            {index === 4 && extra > 0 && (
+              <Box
+                sx={{
+                  position: "absolute",
+                  inset: 0,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  pointerEvents: "none",
+                }}
+              >
+                <Typography variant="h4" sx={{ color: "#fff", textShadow: "0 1px 4px rgba(0,0,0,0.8)" }}>
+                  {`+${extra}`}
+                </Typography>
+              </Box>
+            )}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

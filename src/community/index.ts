@@ -1,0 +1,5 @@
+export * from "./chat";
+export * from "./comments";
+
+export * from "./feed";
+export * from "./reactions";
