@@ -1,12 +1,11 @@
-import { errorAnswer, jsonAnswer, readJsonBody } from "./http";
-import { type BannerSeed, unreadConversations } from "./operations/home";
-import { controls, extraRoutes } from "./server";
+import type { BannerSeed } from "./operations/home";
+import { extraRoutes } from "./server";
 import { loadFixture } from "./state";
 
 const bannerColors = ["#c62828", "#6a1b9a", "#00695c", "#ef6c00"];
 
 /** A small picture for each demo image name, so the app shows real images without the network. */
-function demoPicture(name: string, index: number, width: number, height: number): string {
+export function demoPicture(name: string, index: number, width: number, height: number): string {
   const color = bannerColors[index % bannerColors.length];
   const label = name.replace(/-/g, " ").toUpperCase();
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
@@ -25,13 +24,3 @@ extraRoutes.push((context) => {
     kind === "banners" ? demoPicture(name, index, 1200, 500) : demoPicture(name, index + 1, 200, 200);
   return { status: 200, body, contentType: "image/svg+xml" };
 });
-
-/** Test-only: POST {memberId, count} sets a member's number of unread conversations. */
-controls["unread-conversations"] = (context) => {
-  const body = readJsonBody(context) as { memberId?: number; count?: number } | undefined;
-  if (typeof body?.memberId !== "number" || typeof body.count !== "number") {
-    return errorAnswer(400, "memberId and count are needed");
-  }
-  unreadConversations(context).set(body.memberId, body.count);
-  return jsonAnswer({ memberId: body.memberId, count: body.count });
-};

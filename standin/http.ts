@@ -8,6 +8,7 @@ export interface Answer {
   readonly status: number;
   readonly body: string | Buffer;
   readonly contentType?: string;
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** One request as an operation sees it. */
@@ -23,6 +24,8 @@ export interface RequestContext {
   /** The member whose token came with the request, or undefined. */
   readonly memberId: number | undefined;
   readonly request: IncomingMessage;
+  /** This server's folder for uploads, made on first use and removed when the server stops. */
+  readonly uploadFolder: () => string;
 }
 
 export interface Operation {
@@ -30,8 +33,13 @@ export interface Operation {
   readonly methods: readonly HttpMethod[];
   /** True when the operation needs a valid "token" header. */
   readonly auth?: boolean;
+  /** Largest body it takes in bytes; larger ones answer 413. */
+  readonly bodyLimit?: number;
   handle(context: RequestContext): Answer | Promise<Answer>;
 }
+
+export const jsonBodyLimit = 4 * 1024 * 1024;
+export const uploadBodyLimit = 64 * 1024 * 1024;
 
 export type OperationTable = Readonly<Record<string, Operation>>;
 
@@ -80,4 +88,13 @@ export function queryInt(context: RequestContext, key: string, fallback?: number
 export function requireMember(context: RequestContext): number {
   if (context.memberId === undefined) throw new AnswerError(errorAnswer(401, "Phiên đăng nhập đã hết hạn"));
   return context.memberId;
+}
+
+/** A path piece decoded, answering 400 when its escapes are malformed. */
+export function decodePath(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new AnswerError(errorAnswer(400, "Đường dẫn không hợp lệ"));
+  }
 }

@@ -2,11 +2,10 @@ import type { IncomingMessage } from "node:http";
 import { type WebSocket, WebSocketServer } from "ws";
 import { type Answer, AnswerError, errorAnswer, jsonAnswer, type RequestContext, readJsonBody } from "./http";
 import { pushDevices } from "./push-devices";
+import { deliverPush, type PushOrder, sockets } from "./push-sockets";
 import { controls, upgradeRoutes } from "./server";
 import type { StandinState } from "./state";
 
-// Sockets outlive a state reset, like a phone that stays connected while the server restarts.
-const sockets = new Map<string, WebSocket>();
 const server = new WebSocketServer({ noServer: true });
 let nextToken = 1;
 
@@ -36,14 +35,6 @@ upgradeRoutes.push((request: IncomingMessage, socket, head, state) => {
   return true;
 });
 
-interface PushOrder {
-  data: Record<string, unknown>;
-  notification?: { body?: string };
-  opened?: boolean;
-  token?: string;
-  memberId?: number;
-}
-
 function readOrder(context: RequestContext): PushOrder {
   const body = readJsonBody(context) as Partial<PushOrder> | undefined;
   if (!body || typeof body.data !== "object" || body.data === null) {
@@ -52,33 +43,8 @@ function readOrder(context: RequestContext): PushOrder {
   return body as PushOrder;
 }
 
-/** The tokens a push goes to: one token, a member's registered devices, or every connected socket. */
-function targets(order: PushOrder, state: StandinState): string[] {
-  if (order.token !== undefined) return [order.token];
-  if (order.memberId !== undefined) {
-    return [...pushDevices(state).values()]
-      .filter((device) => device.memberId === order.memberId)
-      .map((device) => device.token);
-  }
-  return [...sockets.keys()];
-}
-
 function sendPush(context: RequestContext): Answer {
-  const order = readOrder(context);
-  const frame = JSON.stringify({
-    type: "message",
-    opened: order.opened === true,
-    data: order.data,
-    notification: order.notification,
-  });
-  let sent = 0;
-  for (const token of targets(order, context.state)) {
-    const socket = sockets.get(token);
-    if (!socket) continue;
-    socket.send(frame);
-    sent++;
-  }
-  return jsonAnswer({ sent });
+  return jsonAnswer({ sent: deliverPush(readOrder(context), context.state) });
 }
 
 /** Test-only: POST {data, notification?, opened?, token? | memberId?} sends one push; devices lists registrations. */

@@ -16,6 +16,15 @@ export interface Member {
   name: string;
   photoUrl: string;
   isAllowedToLive: boolean;
+  /** The free address line ("DiaChi"). */
+  address: string;
+  streetLine: string;
+  /** 0 undefined, 1 female, 2 male. */
+  sex: number;
+  /** An ISO date-time, or null when not set. */
+  birthDate: string | null;
+  wardId: number | null;
+  customerType: string;
 }
 
 /** The stand-in's whole in-memory state; concerns add their own slices as they grow. */

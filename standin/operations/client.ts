@@ -8,6 +8,7 @@ import {
   type OperationTable,
   type RequestContext,
   textAnswer,
+  uploadBodyLimit,
 } from "../http";
 
 // Test-only operations that show what the server client puts on the wire and how it reads answers.
@@ -53,6 +54,8 @@ function readMultipart(context: RequestContext): Promise<Answer> {
     });
     parser.on("file", (name, stream, info) => {
       let size = 0;
+      // A body cut inside the file fails the stream as well as the parser.
+      stream.on("error", () => {});
       stream.on("data", (chunk: Buffer) => {
         size += chunk.length;
       });
@@ -97,8 +100,8 @@ function errorOfKind(context: RequestContext): Answer {
 }
 
 export const clientOperations: OperationTable = {
-  "TestClient/Echo": { methods: everyMethod, handle: echo },
-  "TestClient/Multipart": { methods: ["POST"], handle: readMultipart },
+  "TestClient/Echo": { methods: everyMethod, bodyLimit: uploadBodyLimit, handle: echo },
+  "TestClient/Multipart": { methods: ["POST"], bodyLimit: uploadBodyLimit, handle: readMultipart },
   "TestClient/Charset": { methods: ["GET"], handle: charsetAnswer },
   "TestClient/Error": { methods: ["GET", "POST"], handle: errorOfKind },
 };

@@ -42,19 +42,6 @@ function shops(context: RequestContext): Answer {
   );
 }
 
-function member(context: RequestContext): Answer {
-  const id = requireMember(context);
-  const found = context.state.members.find((candidate) => candidate.id === id);
-  if (!found) return errorAnswer(404, "Không tìm thấy khách hàng");
-  return jsonAnswer({
-    id: found.id,
-    TenKhachHang: found.name,
-    SoDienThoai: found.phone,
-    AnhDaiDien: found.photoUrl,
-    CoQuyenPhatLivestream: found.isAllowedToLive,
-  });
-}
-
 function registrationBody(context: RequestContext): Record<string, unknown> {
   const body = readJsonBody(context);
   if (
@@ -81,11 +68,6 @@ function unregisterDevice(context: RequestContext): Answer {
   return jsonAnswer({ code: 200, message: "Đã hủy đăng ký thông báo" });
 }
 
-/** Unread conversations per member; the chat's own operations change it as conversations are read. */
-export function unreadConversations(context: RequestContext): Map<number, number> {
-  return context.state.slice("unreadConversations", () => new Map<number, number>([[101, 2]]));
-}
-
 /** Only a member the shop lets go live has listings to broadcast from. */
 function connectedLivestreams(context: RequestContext): Answer {
   const member = context.state.members.find((candidate) => candidate.id === requireMember(context));
@@ -97,14 +79,7 @@ function connectedLivestreams(context: RequestContext): Answer {
 export const homeOperations: OperationTable = {
   LayDanhSachBanner: { methods: ["GET"], handle: banners },
   LayDanhSachVelmoraShop: { methods: ["GET"], auth: true, handle: shops },
-  "KhachHang/Member": { methods: ["GET"], auth: true, handle: member },
   LayDanhSachLanLivestreamKetNoi: { methods: ["GET"], auth: true, handle: connectedLivestreams },
   ThongBaoApp: { methods: ["POST"], auth: true, handle: registerDevice },
   "ThongBaoApp/Huy": { methods: ["POST"], auth: true, handle: unregisterDevice },
-  "HoiThoai/LaySoHoiThoaiChuaDoc": {
-    methods: ["GET"],
-    auth: true,
-    handle: (context) =>
-      jsonAnswer({ SoLuong: unreadConversations(context).get(requireMember(context)) ?? 0 }),
-  },
 };

@@ -2,7 +2,7 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { type RunningStandin, startStandin } from "../index";
-import { safeFolderOf, storedNameOf, uploadFolder } from "./media";
+import { safeFolderOf, storedNameOf } from "./media";
 
 let standin: RunningStandin;
 beforeAll(async () => {
@@ -49,7 +49,42 @@ describe("UploadFile2", () => {
     });
     const { UrlFile } = (await answer.json()) as { UrlFile: string };
     expect(UrlFile).toMatch(/\/uploads\/etc\/[0-9a-f-]{36}$/);
-    expect(existsSync(join(uploadFolder(), "etc"))).toBe(true);
+    expect(existsSync(join(standin.uploadFolder(), "etc"))).toBe(true);
+  });
+
+  it.each([
+    ["page.html", "application/octet-stream"],
+    ["drawing.svg", "application/octet-stream"],
+    ["script.js", "application/octet-stream"],
+    ["photo.JPEG", "image/jpeg"],
+    ["clip.mp4", "video/mp4"],
+  ])("serves an upload named %j as %s, never sniffed", async (fileName, type) => {
+    const answer = await api(`UploadFile2?ThuMuc=a&FileName=${fileName}`, {
+      method: "POST",
+      headers: token,
+      body: "<svg xmlns='http://www.w3.org/2000/svg'><script>alert(1)</script></svg>",
+    });
+    const served = await fetch(((await answer.json()) as { UrlFile: string }).UrlFile);
+    expect(served.headers.get("content-type")).toBe(type);
+    expect(served.headers.get("x-content-type-options")).toBe("nosniff");
+  });
+
+  it("removes its upload folder when it stops", async () => {
+    const own = await startStandin();
+    await fetch(`${own.apiOrigin}/api/UploadFile2?ThuMuc=a`, { method: "POST", headers: token, body: "x" });
+    const folder = own.uploadFolder();
+    expect(existsSync(folder)).toBe(true);
+    await own.close();
+    expect(existsSync(folder)).toBe(false);
+  });
+
+  it("refuses an upload past its limit with 413", async () => {
+    const answer = await api("UploadFile2?ThuMuc=a", {
+      method: "POST",
+      headers: token,
+      body: new Uint8Array(65 * 1024 * 1024),
+    });
+    expect(answer.status).toBe(413);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { randomUUID } from "node:crypto";
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { extname, join } from "node:path";
 import busboy from "busboy";
 import {
   type Answer,
@@ -10,16 +9,9 @@ import {
   jsonAnswer,
   type OperationTable,
   type RequestContext,
+  uploadBodyLimit,
 } from "../http";
 import { serveFile } from "../server";
-
-let uploadRoot: string | undefined;
-
-/** The one folder uploads go to, made on first use. */
-export function uploadFolder(): string {
-  uploadRoot ??= mkdtempSync(join(tmpdir(), "pellory-standin-uploads-"));
-  return uploadRoot;
-}
 
 const safePiece = /^[A-Za-z0-9_-]{1,40}$/;
 const extensionsByType: Readonly<Record<string, string>> = {
@@ -55,6 +47,8 @@ function fileBytesOf(context: RequestContext): Promise<{ bytes: Buffer; type: st
     let found: { bytes: Buffer; type: string | undefined } | undefined;
     parser.on("file", (_name, stream, info) => {
       const chunks: Buffer[] = [];
+      // A body cut inside the file fails the stream as well as the parser.
+      stream.on("error", () => {});
       stream.on("data", (chunk: Buffer) => chunks.push(chunk));
       stream.on("end", () => {
         found ??= { bytes: Buffer.concat(chunks), type: info.mimeType };
@@ -71,20 +65,48 @@ function fileBytesOf(context: RequestContext): Promise<{ bytes: Buffer; type: st
 async function uploadFile(context: RequestContext): Promise<Answer> {
   const { bytes, type } = await fileBytesOf(context);
   if (bytes.length === 0) return errorAnswer(400, "Tệp tải lên rỗng");
-  const folder = safeFolderOf(context.query.get("ThuMuc"));
-  const name = storedNameOf(context.query.get("FileName"), type);
-  mkdirSync(join(uploadFolder(), folder), { recursive: true });
-  writeFileSync(join(uploadFolder(), folder, name), bytes);
-  return jsonAnswer({ UrlFile: `${context.origin}/uploads/${folder}/${name}` });
+  return jsonAnswer({
+    UrlFile: storeUpload(context, bytes, context.query.get("ThuMuc"), context.query.get("FileName"), type),
+  });
+}
+
+/** Keeps uploaded bytes under a generated name inside the upload folder; gives their address. */
+export function storeUpload(
+  context: RequestContext,
+  bytes: Buffer,
+  folderName: string | null,
+  fileName: string | null,
+  type: string | undefined,
+): string {
+  const folder = safeFolderOf(folderName);
+  const name = storedNameOf(fileName, type);
+  const root = context.uploadFolder();
+  mkdirSync(join(root, folder), { recursive: true });
+  writeFileSync(join(root, folder, name), bytes);
+  return `${context.origin}/uploads/${folder}/${name}`;
 }
 
 export const mediaOperations: OperationTable = {
-  UploadFile2: { methods: ["POST"], auth: true, handle: uploadFile },
+  UploadFile2: { methods: ["POST"], auth: true, bodyLimit: uploadBodyLimit, handle: uploadFile },
 };
+
+const servedTypes: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Object.entries(extensionsByType).map(([type, extension]) => [extension, type])),
+  jpeg: "image/jpeg",
+};
+
+/** Only media types that a browser will not run as a page or script; anything else is plain bytes. */
+function uploadTypeOf(path: string): Pick<Answer, "contentType" | "headers"> {
+  const type = servedTypes[extname(path).slice(1).toLowerCase()];
+  return {
+    contentType: type ?? "application/octet-stream",
+    headers: { "x-content-type-options": "nosniff" },
+  };
+}
 
 /** Serves a stored upload back at the address "UploadFile2" answered with. */
 export function serveUpload(context: RequestContext): Promise<Answer | undefined> | undefined {
   return context.method === "GET" && context.path.startsWith("/uploads/")
-    ? serveFile(uploadFolder(), context.path.slice("/uploads/".length))
+    ? serveFile(context.uploadFolder(), context.path.slice("/uploads/".length), uploadTypeOf)
     : undefined;
 }
