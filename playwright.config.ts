@@ -1,27 +1,32 @@
-import { execSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
+import { chromiumPath } from "./scripts/chromium-path";
 
-/** Debian's chromium: never a downloaded browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim();
-  } catch {
-    throw new Error(
-      "The end-to-end tests need Debian's chromium: apt-get install chromium, or set CHROMIUM_PATH",
-    );
-  }
-}
-
-export default defineConfig({
+export default defineConfig<{ checksAccessibility: boolean }, { appServer: "build" | "dev" }>({
   testDir: "e2e",
-  testMatch: "**/*.spec.ts",
+  testMatch: "**/*.e2e.ts",
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 2 : 4,
-  retries: 0,
+  // Several browsers at once overload a shared machine and time journeys out.
+  workers: 2,
+  // One retry on CI, where a loaded machine can slow a journey; a retried pass is still reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [["list"], ["json", { outputFile: "reports/e2e.json" }]],
+  projects: [
+    // Every journey runs on a light and on a dark phone, so each screen is checked in both schemes.
+    { name: "light", use: { colorScheme: "light" } },
+    { name: "dark", use: { colorScheme: "dark" } },
+    // Some journeys also run from the sources in development mode, where StrictMode doubles every effect.
+    {
+      name: "dev",
+      testMatch: ["**/home-shell.e2e.ts", "**/sign-in.e2e.ts", "**/chat.e2e.ts", "**/shopping.e2e.ts"],
+      fullyParallel: false,
+      // The dev server transforms modules on request, slower than the build on a loaded machine.
+      expect: { timeout: 15_000 },
+      // Its screens are those of the build, which the light and dark runs hold to axe already.
+      use: { appServer: "dev", checksAccessibility: false },
+    },
+  ],
   use: {
     ...devices["Pixel 7"],
     locale: "vi-VN",

@@ -1,21 +1,23 @@
 import { Box, Button } from "@mui/material";
 import { type ReactNode, StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { buildAppRoutes } from "@/app/routes";
+import { AppRoot, registerServices } from "@/app/start";
 import { ApiClient, errorMessage } from "@/core/api";
-import { openProductFilter, type ProductFilter, ProductSort } from "@/core/filter";
 import { locator } from "@/core/locator";
 import type { AppRoute, RouteBinding } from "@/core/navigation";
-import { buildAppRoutes, HomeRoute } from "@/core/routes";
+import { HomeRoute } from "@/core/routes";
 import {
   MemoryPreferenceStore,
   requireAccessToken,
   SettingsStore,
   setOpenedPreferenceStore,
 } from "@/core/settings";
-import { AppRoot, registerServices } from "@/core/start";
+
 import { useTexts } from "@/core/texts";
 import { pickAndCropImage, uploadFile } from "@/kit/media";
 import { setExceptionMessageMapper } from "@/kit/ui";
+import { openProductFilter, type ProductFilter, ProductSort } from "@/shop";
 
 // A test page over the app's real root: the flows no screen uses yet are started from its buttons.
 

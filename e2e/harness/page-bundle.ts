@@ -1,12 +1,13 @@
 import { fileURLToPath } from "node:url";
 import { build, type PluginOption } from "vite";
+import { colorSchemesPlugin } from "../../scripts/color-schemes-plugin";
 
-/** Bundles one module with the app's "@" alias into a script that a test adds to a page. */
+/** Bundles one module with the app's "@" alias and colour schemes into a script that a test adds to a page. */
 export async function bundleForPage(entry: URL, name: string, plugins: PluginOption[] = []): Promise<string> {
   const output = await build({
     configFile: false,
     logLevel: "silent",
-    plugins,
+    plugins: [colorSchemesPlugin(), ...plugins],
     // Library mode leaves this in the code, and React reads it.
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
     resolve: { alias: { "@": fileURLToPath(new URL("../../src", import.meta.url)) } },

@@ -13,8 +13,10 @@ async function sendPush(apiOrigin: string, push: Record<string, unknown>): Promi
 }
 
 test("a signed-in user lands on the shell, whose device is registered for push", async ({ app, standin }) => {
+  // The shop page has live cards named "Trực tiếp" too; the tabs are the bottom bar's.
+  const tabs = app.locator(".MuiBottomNavigation-root");
   for (const tab of ["Mua sắm", "Tin mới", "Trực tiếp", "Đã mua", "Tài khoản"]) {
-    await expect(app.getByRole("button", { name: tab })).toBeVisible();
+    await expect(tabs.getByRole("button", { name: tab })).toBeVisible();
   }
   expect(await topLocation(app)).toBe("/home");
   await expect
@@ -33,9 +35,10 @@ test("a tapped comment notification opens the post's comments over the shell; ba
 
   await sendPush(standin.apiOrigin, {
     opened: true,
-    data: { event: "BINH_LUAN_MOI", idBaiDang: "7", idBinhLuan: "3" },
+    data: { event: "BINH_LUAN_MOI", idBaiDang: "1", idBinhLuan: "501" },
   });
-  await expect.poll(() => topLocation(app)).toBe("/feeds/7/comments");
+  await expect.poll(() => topLocation(app)).toBe("/feeds/1/comments");
+  await expect(app.getByText("Áo đẹp quá, còn size M không shop?")).toBeVisible();
 
   await app.goBack();
   await expect.poll(() => topLocation(app)).toBe("/home");

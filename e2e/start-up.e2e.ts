@@ -51,3 +51,27 @@ test.describe("theme mode", () => {
     });
   });
 });
+
+test.describe("a failure nothing handles", () => {
+  test.use({ stored: signedInAsLan, allowedConsoleErrors: [/^Unhandled failure: /] });
+
+  const failures: [string, string][] = [
+    ["a rejected promise", `void Promise.reject(new TypeError("items is undefined"))`],
+    ["an error thrown by a timer", `setTimeout(() => { throw new TypeError("items is undefined"); })`],
+  ];
+  for (const [name, script] of failures) {
+    test(`${name} is logged once and told to the user, and the screen stays usable`, async ({ app }) => {
+      await expect(app.getByRole("button", { name: "Tin mới" })).toBeVisible();
+      const logged: string[] = [];
+      app.on("console", (message) => {
+        if (message.type() === "error") logged.push(message.text());
+      });
+      await app.evaluate(script);
+      await expect(app.getByText("Đã có lỗi xảy ra. Vui lòng thử lại.")).toBeVisible();
+      expect(logged).toEqual([expect.stringMatching(/^Unhandled failure: TypeError: items is undefined/)]);
+      const tab = app.getByRole("button", { name: "Tin mới" });
+      await tab.click();
+      await expect(tab).toHaveClass(/Mui-selected/);
+    });
+  }
+});

@@ -1,3 +1,4 @@
+import { createServer } from "node:net";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { bundleForPage } from "./harness/page-bundle";
@@ -16,6 +17,9 @@ async function openClient(page: Page, appOrigin: string): Promise<void> {
 }
 
 test.describe("server client in the browser", () => {
+  // Chromium logs every answer that is not a success and every refused connection, which these tests ask for.
+  test.use({ allowedConsoleErrors: [/^Failed to load resource: /] });
+
   test.beforeEach(async ({ page, standin }) => {
     await openClient(page, standin.appOrigin!);
   });
@@ -149,15 +153,30 @@ test.describe("server client in the browser", () => {
   });
 
   test("fails a refused connection as a socket failure", async ({ page }) => {
-    const kind = await page.evaluate(async () => {
+    const port = await closedPort();
+    const failed = page.waitForEvent("requestfailed");
+    const kind = await page.evaluate(async (base) => {
       const api = (window as unknown as { pelloryApi: Api }).pelloryApi;
       try {
-        await api.sendRequestForText(api.apiRequest("X", "http://127.0.0.1:9/api"));
+        await api.sendRequestForText(api.apiRequest("X", base));
         return "none";
       } catch (failure) {
         return failure instanceof api.SocketFailure ? "socket" : String(failure);
       }
-    });
+    }, `http://127.0.0.1:${port}/api`);
     expect(kind).toBe("socket");
+    expect((await failed).failure()?.errorText).toBe("net::ERR_CONNECTION_REFUSED");
   });
 });
+
+/** A port that was free a moment ago and has nothing listening on it now, so connecting is refused. */
+function closedPort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once("error", fail);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => done(port));
+    });
+  });
+}

@@ -5,7 +5,7 @@ test.describe("the app's language", () => {
     test.use({ locale: "en-US" });
     test("is Vietnamese when nothing is stored, whatever the phone's language", async ({ app }) => {
       await expect(app.locator("html")).toHaveAttribute("lang", "vi");
-      await expect(app.getByText("Màn hình này chưa có.")).toBeVisible();
+      await expect(app.getByRole("heading", { name: "Pellory xin chào" })).toBeVisible();
     });
   });
 
@@ -13,7 +13,7 @@ test.describe("the app's language", () => {
     test.use({ stored: { locale: "en" } });
     test("draws the first screen in English", async ({ app }) => {
       await expect(app.locator("html")).toHaveAttribute("lang", "en");
-      await expect(app.getByText("This screen is not available yet.")).toBeVisible();
+      await expect(app.getByRole("heading", { name: "Welcome to Pellory" })).toBeVisible();
     });
   });
 });

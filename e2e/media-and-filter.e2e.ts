@@ -20,6 +20,7 @@ const harnessShell = `<!doctype html>
   <head>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
+    <title>Pellory kit harness</title>
     <script src="/app-config.js"></script>
   </head>
   <body><div id="root"></div></body>

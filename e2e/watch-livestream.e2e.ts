@@ -1,0 +1,135 @@
+import type { Browser, Page } from "@playwright/test";
+import { expect, signedInAsLan, test } from "./fixtures";
+import { textsOf } from "./sign-in";
+
+const texts = textsOf("vi");
+const liveTitle = "Pellory Live – Áo dài Tết";
+
+/** A second phone: its own browser context, signed in with its own stored token. */
+async function secondViewer(browser: Browser, baseURL: string, token: string | undefined): Promise<Page> {
+  const context = await browser.newContext({ ...test.info().project.use, baseURL });
+  const page = await context.newPage();
+  if (token) {
+    await page.addInitScript((value) => {
+      localStorage.setItem("CapacitorStorage.accessToken", JSON.stringify(value));
+    }, token);
+  } else {
+    await page.addInitScript(() => localStorage.setItem("CapacitorStorage.isSkippedLogin", "true"));
+  }
+  await page.goto("/");
+  return page;
+}
+
+// The journeys with two phones mark themselves slow: each plays the video and holds a room socket.
+async function openLive(page: Page): Promise<void> {
+  await page.getByRole("button", { name: texts.liveText, exact: true }).click();
+  await page.getByRole("button", { name: liveTitle }).click();
+  await expect(page.getByTestId("watch-screen")).toBeVisible();
+}
+
+async function videoTime(page: Page): Promise<number> {
+  return page
+    .locator("[data-testid=live-video] video")
+    .evaluate((video: HTMLVideoElement) => video.currentTime);
+}
+
+async function sendComment(page: Page, text: string): Promise<void> {
+  await page.getByRole("button", { name: texts.typeToChatText }).click();
+  await page.getByRole("textbox", { name: texts.typeToChatText }).fill(text);
+  await page.getByRole("button", { name: texts.sendCommentText }).click();
+}
+
+test.describe("watching a livestream", () => {
+  test.use({ stored: signedInAsLan });
+
+  test("a viewer's comment reaches a second viewer, and both come back when the room socket restarts", async ({
+    app,
+    browser,
+    baseURL,
+    standin,
+  }) => {
+    test.slow();
+    await openLive(app);
+    await expect.poll(() => videoTime(app), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    const minh = await secondViewer(browser, baseURL!, "standin-token-minh");
+    await openLive(minh);
+    await expect(app.getByTestId("viewer-count")).toHaveText("2");
+
+    await sendComment(app, "Còn size M không shop?");
+    await expect(minh.getByText("Còn size M không shop?")).toBeVisible();
+    await expect(app.getByText("Còn size M không shop?")).toBeVisible();
+
+    await minh.getByRole("button", { name: texts.typeToChatText }).click();
+    await minh.getByRole("textbox", { name: texts.typeToChatText }).fill("gõ dở");
+    await fetch(`${standin.apiOrigin}/control/live-room-drop`);
+    await expect(app.getByTestId("viewer-count")).toHaveText("2", { timeout: 5_000 });
+    await expect(minh.getByRole("textbox", { name: texts.typeToChatText })).toHaveValue("gõ dở");
+    await minh.getByRole("button", { name: texts.sendCommentText }).click();
+    await expect(app.getByText("gõ dở")).toBeVisible({ timeout: 5_000 });
+    await minh.context().close();
+  });
+});
+
+test.describe("watching as a guest", () => {
+  test.use({ stored: { isSkippedLogin: true } });
+
+  test("a guest watches, and is asked to sign in before reacting", async ({ app }) => {
+    await openLive(app);
+    await expect.poll(() => videoTime(app), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    await app.getByRole("button", { name: texts.sendReactionHeartText }).click();
+    await expect(app.getByText(texts.signInToSendMessageText)).toBeVisible();
+    await app.getByRole("button", { name: texts.closeLiveText }).click();
+    await expect(app.getByRole("button", { name: liveTitle })).toBeVisible();
+  });
+});
+
+test.describe("the broadcaster's room", () => {
+  test.use({ stored: signedInAsLan });
+
+  test("the owner bans a viewer, who is sent out with the ban text", async ({ app, browser, baseURL }) => {
+    test.slow();
+    await openLive(app);
+    const minh = await secondViewer(browser, baseURL!, "standin-token-minh");
+    await openLive(minh);
+    await app.getByRole("button", { name: texts.viewerListText }).click();
+    await app.getByRole("textbox", { name: texts.typeToSearchText }).fill("tran van");
+    const list = app.getByRole("dialog");
+    await expect(list.getByText("Trần Văn Minh")).toBeVisible();
+    await expect(list.getByText("Nguyễn Thị Lan")).toHaveCount(0);
+    await list.getByRole("button", { name: texts.goBackText }).click();
+    await expect(list).toHaveCount(0);
+    await sendComment(minh, "Cho mình xem mẫu đỏ");
+    const line = app.getByText("Cho mình xem mẫu đỏ");
+    await expect(line).toBeVisible();
+    const box = (await line.boundingBox())!;
+    await app.mouse.move(box.x + 5, box.y + 5);
+    await app.mouse.down();
+    await app.waitForTimeout(700);
+    await app.mouse.up();
+    await app.getByRole("button", { name: texts.blockUserText("Trần Văn Minh") }).click();
+    await app.getByRole("dialog").getByRole("button", { name: texts.blockText }).click();
+    await expect(minh.getByText(texts.kickedOutOfRoomText)).toBeVisible();
+    await expect(minh.getByRole("button", { name: liveTitle })).toBeVisible();
+    await expect(app.getByTestId("viewer-count")).toHaveText("1");
+    await minh.context().close();
+  });
+
+  test("the owner ends the livestream and the viewer sees the room closed", async ({
+    app,
+    browser,
+    baseURL,
+  }) => {
+    test.slow();
+    await openLive(app);
+    const minh = await secondViewer(browser, baseURL!, "standin-token-minh");
+    await openLive(minh);
+    await expect(app.getByTestId("viewer-count")).toHaveText("2");
+    await app.getByRole("button", { name: texts.closeLiveText }).click();
+    await app.getByRole("dialog").getByRole("button", { name: texts.endLivestreamText }).click();
+    await app.getByRole("dialog").getByRole("button", { name: texts.endLivestreamText }).click();
+    await expect(app.getByRole("button", { name: liveTitle })).toBeVisible();
+    await expect(minh.getByText(texts.livestreamClosedText)).toBeVisible();
+    await expect(minh.getByRole("button", { name: liveTitle })).toBeVisible();
+    await minh.context().close();
+  });
+});
