@@ -1,0 +1,128 @@
+import { type Browser, type BrowserContext, chromium, devices, type Page } from "@playwright/test";
+import { chromiumPath } from "../chromium-path";
+
+/** Both the app's home shell and the bare page end in MUI's bottom bar. */
+export const shellSelector = ".MuiBottomNavigation-root";
+
+/** A stand-in member's token, stored as the app stores it, so the app opens on the home shell. */
+export const memberToken = "standin-token-lan";
+
+declare global {
+  interface Window {
+    benchShellShown?: Promise<number>;
+    benchLongTasks?: number[];
+  }
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath() });
+}
+
+export interface PageOptions {
+  readonly signedIn: boolean;
+  /** Chromium's CPU throttling rate: 4 runs every script four times slower. */
+  readonly cpuSlowdown: number;
+}
+
+/**
+ * Notes when the shell first shows, and every long task from then on. A string, so the script runner's
+ * helpers around named functions do not travel into the page.
+ */
+const watchShellScript = (selector: string) => `
+  window.benchLongTasks = [];
+  window.benchShellShown = new Promise((shown) => {
+    const check = () => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (!element || element.getBoundingClientRect().height === 0) return false;
+      observer.disconnect();
+      // The frame after the one that added it: the shell is on the screen.
+      requestAnimationFrame(() => {
+        const at = performance.now();
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (entry.startTime >= at) window.benchLongTasks.push(entry.duration);
+        }).observe({ type: "longtask", buffered: true });
+        shown(at);
+      });
+      return true;
+    };
+    const observer = new MutationObserver(check);
+    document.addEventListener("DOMContentLoaded", () => {
+      if (!check()) observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+    });
+  });
+`;
+
+export async function openPage(
+  browser: Browser,
+  url: string,
+  options: PageOptions,
+): Promise<{ context: BrowserContext; page: Page; shellVisible: number }> {
+  const context = await browser.newContext({ ...devices["Pixel 7"], locale: "vi-VN" });
+  const page = await context.newPage();
+  if (options.signedIn) {
+    await page.addInitScript((token) => {
+      localStorage.setItem("CapacitorStorage.accessToken", JSON.stringify(token));
+    }, memberToken);
+  }
+  await page.addInitScript(watchShellScript(shellSelector));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: options.cpuSlowdown });
+  await page.goto(url);
+  const shellVisible = await page.evaluate(() => window.benchShellShown!);
+  return { context, page, shellVisible };
+}
+
+export interface PageLoad {
+  readonly firstPaint: number;
+  readonly shellVisible: number;
+  /** Paths of the scripts and wasm files that started loading before the shell showed. */
+  readonly loadedBeforeShell: string[];
+}
+
+/** One cold load in a fresh context. */
+export async function measureLoad(browser: Browser, url: string, options: PageOptions): Promise<PageLoad> {
+  const { context, page, shellVisible } = await openPage(browser, url, options);
+  try {
+    // The paint entry is recorded once the frame is presented, which can be after the shell's frame.
+    const firstPaint = await page.evaluate(
+      () =>
+        new Promise<number>((painted) => {
+          new PerformanceObserver((list) => {
+            const paint = list.getEntriesByName("first-contentful-paint")[0];
+            if (paint) painted(paint.startTime);
+          }).observe({ type: "paint", buffered: true });
+        }),
+    );
+    const loadedBeforeShell = await page.evaluate(
+      (shown) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.startTime < shown && /\.(js|wasm)$/.test(new URL(entry.name).pathname))
+          .map((entry) => new URL(entry.name).pathname.slice(1)),
+      shellVisible,
+    );
+    return { firstPaint, shellVisible, loadedBeforeShell };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface IdleReading {
+  /** Bytes of JavaScript heap in use after a collection. */
+  readonly heapUsed: number;
+  readonly longTasks: number[];
+}
+
+/** Leaves the shell alone for a while, then reads the heap and the long tasks of that time. */
+export async function measureIdle(browser: Browser, url: string, seconds: number): Promise<IdleReading> {
+  const { context, page } = await openPage(browser, url, { signedIn: true, cpuSlowdown: 1 });
+  try {
+    await page.waitForTimeout(seconds * 1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    return { heapUsed: usedSize, longTasks: await page.evaluate(() => window.benchLongTasks ?? []) };
+  } finally {
+    await context.close();
+  }
+}
