@@ -1,21 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DateTime, FormatFailure, JsonMap, type JsonObject } from "@/core/values";
+import { DateTime, FormatFailure, JsonMap, readerTable } from "@/core/values";
 import { Customer, CustomerUpdate, Province, Ward } from "./customer";
-
-type Reader<T> = (json: JsonMap) => T;
-type Case = [string, JsonObject, Record<string, unknown> | Error];
-
-/** Reads each fixture and checks the fields it names, or the failure it must give. */
-function readerTable<T>(reader: Reader<T>, cases: Case[]) {
-  it.each(cases)("%s", (_name, json, expected) => {
-    if (expected instanceof Error) {
-      expect(() => reader(new JsonMap(json))).toThrow(expected);
-      expect(() => reader(new JsonMap(json))).toThrow(expected.constructor as new () => Error);
-    } else {
-      expect(reader(new JsonMap(json))).toMatchObject(expected);
-    }
-  });
-}
 
 describe("Customer", () => {
   readerTable(Customer.fromJson, [

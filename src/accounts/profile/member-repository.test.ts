@@ -1,29 +1,15 @@
 // @vitest-environment node
-import { ApiClient, type HttpAnswer, setHttpTransport } from "@/core/api";
+import { recordingServerForTests, requestLine } from "@/core/api";
 import { User } from "@/core/models";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { MemberRepository } from "./member-repository";
 
-let requests: string[];
-let body: string;
-
-beforeEach(() => {
-  requests = [];
-  body = "[]";
-  setHttpTransport({
-    async send(exchange): Promise<HttpAnswer> {
-      requests.push(`${exchange.url} token=${exchange.headers.token ?? "none"}`);
-      return { status: 200, contentType: "application/json", bytes: new TextEncoder().encode(body) };
-    },
-  });
-});
-afterEach(() => setHttpTransport(undefined));
-
-const api = new ApiClient("https://api.example/api");
+const server = recordingServerForTests(requestLine, "[]");
+const { api, sent: requests } = server;
 
 describe("MemberRepository.getMember", () => {
   it("reads the profile once and then answers from the cache", async () => {
-    body =
+    server.body =
       '{"id":101,"TenKhachHang":"Lan","SoDienThoai":"0901","AnhDaiDien":"","CoQuyenPhatLivestream":true}';
     const settings = new SettingsStore(new MemoryPreferenceStore({ accessToken: "tok" }));
     const members = new MemberRepository(settings, api);
@@ -38,7 +24,7 @@ describe("MemberRepository.getMember", () => {
     ["signed out", undefined],
     ["signed in as another member", "tok-2"],
   ])("keeps nothing of a profile that answers after its member %s", async (_, next) => {
-    body = '{"id":101,"TenKhachHang":"Lan","SoDienThoai":"0901"}';
+    server.body = '{"id":101,"TenKhachHang":"Lan","SoDienThoai":"0901"}';
     const settings = new SettingsStore(new MemoryPreferenceStore({ accessToken: "tok" }));
     const reading = new MemberRepository(settings, api).getMember();
     settings.signOut();

@@ -1,7 +1,6 @@
-import { Button } from "@mui/material";
 import type { ReactNode } from "react";
-import { AuthFormLayout } from "@/accounts/shared/auth-form-layout";
 import { PhoneField } from "@/accounts/shared/form-fields";
+import { SubmitFormLayout } from "@/accounts/shared/submit-form-layout";
 import { useScreenContext } from "@/accounts/shared/use-screen-context";
 import { locator } from "@/core/locator";
 import { useOwnedViewModel } from "@/core/viewmodel";
@@ -13,21 +12,13 @@ export function PhoneEntryScreen({ initialPhoneNumber }: { initialPhoneNumber: s
   const { texts } = context;
   const submit = () => void viewModel.submitRegistrationPhone(context);
   return (
-    <AuthFormLayout
+    <SubmitFormLayout
       title={texts.registerText}
       text={texts.enterPhoneToContinueText}
-      busy={viewModel.busy}
-      error={viewModel.error}
+      viewModel={viewModel}
       field={<PhoneField controller={viewModel.phone} onSubmit={submit} />}
-      button={
-        <Button
-          variant="contained"
-          disabled={viewModel.busy || viewModel.error !== undefined}
-          onClick={submit}
-        >
-          {texts.registerText}
-        </Button>
-      }
+      submitText={texts.registerText}
+      onSubmit={submit}
     />
   );
 }

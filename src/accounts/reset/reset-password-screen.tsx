@@ -1,7 +1,6 @@
-import { Button } from "@mui/material";
 import type { ReactNode } from "react";
-import { AuthFormLayout } from "@/accounts/shared/auth-form-layout";
 import { BoundTextField } from "@/accounts/shared/form-fields";
+import { SubmitFormLayout } from "@/accounts/shared/submit-form-layout";
 import { useScreenContext } from "@/accounts/shared/use-screen-context";
 import { locator } from "@/core/locator";
 import { useOwnedViewModel } from "@/core/viewmodel";
@@ -13,11 +12,10 @@ export function ResetPasswordScreen({ phoneNumber }: { phoneNumber: string }): R
   const { texts } = context;
   const submit = () => void viewModel.submitNewPassword(context);
   return (
-    <AuthFormLayout
+    <SubmitFormLayout
       title={texts.resetPasswordText}
       text={texts.enterNewPasswordText}
-      busy={viewModel.busy}
-      error={viewModel.error}
+      viewModel={viewModel}
       field={
         <BoundTextField
           controller={viewModel.newPassword}
@@ -26,15 +24,8 @@ export function ResetPasswordScreen({ phoneNumber }: { phoneNumber: string }): R
           onSubmit={submit}
         />
       }
-      button={
-        <Button
-          variant="contained"
-          disabled={viewModel.busy || viewModel.error !== undefined}
-          onClick={submit}
-        >
-          {texts.saveText}
-        </Button>
-      }
+      submitText={texts.saveText}
+      onSubmit={submit}
     />
   );
 }

@@ -1,43 +1,10 @@
 // @vitest-environment node
-import { ApiClient, type HttpAnswer, type HttpExchange, SocketFailure, setHttpTransport } from "@/core/api";
-import { FakePushTransport } from "@/core/push";
-import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
+import { SocketFailure } from "@/core/api";
+import { FakePushTransport, pushServerForTests } from "@/core/push";
 import { signOutSession } from "./sign-out";
 
-interface Sent {
-  readonly method: string;
-  readonly url: string;
-  readonly token: string | undefined;
-  readonly body: unknown;
-}
-
-let sent: Sent[];
-let answer: () => HttpAnswer;
-
-beforeEach(() => {
-  sent = [];
-  answer = () => ({ status: 200, contentType: "application/json", bytes: new TextEncoder().encode("{}") });
-  setHttpTransport({
-    async send(exchange: HttpExchange): Promise<HttpAnswer> {
-      sent.push({
-        method: exchange.method,
-        url: exchange.url,
-        token: exchange.headers.token,
-        body: exchange.body ? JSON.parse(await exchange.body.text()) : undefined,
-      });
-      return answer();
-    },
-  });
-});
-afterEach(() => setHttpTransport(undefined));
-
-function signedIn(signedIn: boolean): SettingsStore {
-  return new SettingsStore(
-    new MemoryPreferenceStore(signedIn ? { accessToken: "tok-lan", me3: '{"id":101}' } : {}),
-  );
-}
-
-const api = new ApiClient("https://api.example/api");
+const { server, settings: signedIn } = pushServerForTests();
+const { api, sent } = server;
 describe("signOutSession", () => {
   it("unregisters the device, deletes its push token, clears the cart and the session", async () => {
     const settings = signedIn(true);
@@ -58,7 +25,7 @@ describe("signOutSession", () => {
   });
 
   it("still deletes the push token when the unregistration fails", async () => {
-    answer = () => {
+    server.answer = () => {
       throw new SocketFailure("offline");
     };
     const transport = new FakePushTransport("push-7");

@@ -1,7 +1,7 @@
 import { Button } from "@mui/material";
 import type { ReactNode } from "react";
-import { AuthFormLayout } from "@/accounts/shared/auth-form-layout";
 import { PasswordField } from "@/accounts/shared/form-fields";
+import { SubmitFormLayout } from "@/accounts/shared/submit-form-layout";
 import { useScreenContext } from "@/accounts/shared/use-screen-context";
 import { locator } from "@/core/locator";
 import { useOwnedViewModel } from "@/core/viewmodel";
@@ -13,11 +13,10 @@ export function PasswordSignInScreen({ phoneNumber }: { phoneNumber: string }): 
   const { texts } = context;
   const submit = () => void viewModel.submitPasswordSignIn(context);
   return (
-    <AuthFormLayout
+    <SubmitFormLayout
       title={texts.welcomeBackText}
       text={texts.enterPasswordToSignInText}
-      busy={viewModel.busy}
-      error={viewModel.error}
+      viewModel={viewModel}
       field={
         <PasswordField
           controller={viewModel.password}
@@ -26,15 +25,8 @@ export function PasswordSignInScreen({ phoneNumber }: { phoneNumber: string }): 
           onSubmit={submit}
         />
       }
-      button={
-        <Button
-          variant="contained"
-          disabled={viewModel.busy || viewModel.error !== undefined}
-          onClick={submit}
-        >
-          {texts.signInText}
-        </Button>
-      }
+      submitText={texts.signInText}
+      onSubmit={submit}
       bottom={
         <Button
           sx={{ display: "block", mx: "auto" }}

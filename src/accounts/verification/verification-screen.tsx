@@ -1,7 +1,6 @@
-import { Button } from "@mui/material";
 import type { ReactNode } from "react";
-import { AuthFormLayout } from "@/accounts/shared/auth-form-layout";
 import { BoundTextField } from "@/accounts/shared/form-fields";
+import { SubmitFormLayout } from "@/accounts/shared/submit-form-layout";
 import { useScreenContext } from "@/accounts/shared/use-screen-context";
 import { locator } from "@/core/locator";
 import type { PhoneVerificationMode } from "@/core/models";
@@ -21,30 +20,23 @@ export function VerificationScreen({
     () => new PhoneVerificationViewModel(locator.get(PhoneVerifier), phoneNumber, mode, context),
   );
   const { texts } = context;
+  const submit = () => viewModel.verifyCode(viewModel.code.text);
   return (
-    <AuthFormLayout
+    <SubmitFormLayout
       title={verificationTitle(texts, mode)}
       text={texts.codeSentToText(phoneNumber)}
-      busy={viewModel.busy}
-      error={viewModel.error}
+      viewModel={viewModel}
       field={
         <BoundTextField
           controller={viewModel.code}
           label={texts.verificationCodeText}
           autoComplete="one-time-code"
           slotProps={{ htmlInput: { inputMode: "numeric", pattern: "[0-9]*" } }}
-          onSubmit={() => viewModel.verifyCode(viewModel.code.text)}
+          onSubmit={submit}
         />
       }
-      button={
-        <Button
-          variant="contained"
-          disabled={viewModel.busy || viewModel.error !== undefined}
-          onClick={() => viewModel.verifyCode(viewModel.code.text)}
-        >
-          {texts.confirmText}
-        </Button>
-      }
+      submitText={texts.confirmText}
+      onSubmit={submit}
     />
   );
 }
