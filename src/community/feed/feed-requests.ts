@@ -2,34 +2,15 @@ import {
   type AccessToken,
   type ApiClient,
   ApiRequest,
-  type ApiRequestBuilder,
-  createJsonBody,
   executeApiRequestForList,
   type FileSource,
-  MultipartBody,
-  MultipartPart,
   type ProgressCallback,
-  readIdAnswer,
   runApiRequest,
-  sendRequestIgnoringAnswer,
 } from "@/core/api";
 import type { ReactionKind } from "@/core/models";
-import { filePart } from "../comments/comment-requests";
+import { feedRequest, postFeedJson, postFeedMultipart } from "../feed-api";
 import { reactionWireIndex } from "../reactions/reaction-kinds";
 import { FeedPost } from "./feed-records";
-
-function feedRequest(api: ApiClient, token: AccessToken, operation: string): ApiRequestBuilder {
-  const builder = api.feed.request(operation);
-  builder.accessToken = token;
-  return builder;
-}
-
-function postJson(api: ApiClient, token: AccessToken, operation: string, body: unknown): Promise<unknown> {
-  const builder = feedRequest(api, token, operation);
-  builder.method = "post";
-  builder.body = createJsonBody(body);
-  return sendRequestIgnoringAnswer(ApiRequest.fromBuilder(builder));
-}
 
 export function fetchPostPage(api: ApiClient, token: AccessToken, page: number): Promise<FeedPost[]> {
   const builder = feedRequest(api, token, "/VelmoraBaiDang");
@@ -50,7 +31,7 @@ export function reactToPost(
   postId: number,
   kind: ReactionKind | undefined,
 ) {
-  return postJson(api, token, "/VelmoraBaiDang/TuongTac", {
+  return postFeedJson(api, token, "/VelmoraBaiDang/TuongTac", {
     idBaiDang: postId,
     isTao: kind !== undefined,
     Kieu: reactionWireIndex(kind),
@@ -59,11 +40,11 @@ export function reactToPost(
 
 /** "Kieu" is a truth value here: true pins, false unpins. */
 export function pinPost(api: ApiClient, token: AccessToken, postId: number, pinned: boolean) {
-  return postJson(api, token, "/VelmoraBaiDang/Ghim", { idBaiDang: postId, Kieu: pinned });
+  return postFeedJson(api, token, "/VelmoraBaiDang/Ghim", { idBaiDang: postId, Kieu: pinned });
 }
 
 export function deletePost(api: ApiClient, token: AccessToken, postId: number) {
-  return postJson(api, token, "/VelmoraBaiDang/Xoa", { idBaiDang: postId });
+  return postFeedJson(api, token, "/VelmoraBaiDang/Xoa", { idBaiDang: postId });
 }
 
 export interface NewPost {
@@ -80,17 +61,6 @@ export function publishPost(
   post: NewPost,
   progress: ProgressCallback,
 ): Promise<number> {
-  const builder = feedRequest(api, token, "/VelmoraBaiDang/Dang");
-  builder.method = "post";
-  const json = createJsonBody({
-    NoiDung: post.content,
-    lstMatHang: [...post.productIds],
-    isGuiThongBao: post.notify,
-  });
-  const parts = [
-    new MultipartPart(json, "json"),
-    ...post.files.map((file, index) => filePart(file, `file${index + 1}`)),
-  ];
-  builder.body = new MultipartBody(parts);
-  return runApiRequest(builder, readIdAnswer, { progress });
+  const json = { NoiDung: post.content, lstMatHang: [...post.productIds], isGuiThongBao: post.notify };
+  return postFeedMultipart(api, token, "/VelmoraBaiDang/Dang", json, post.files, { progress });
 }

@@ -1,5 +1,6 @@
 import { type AccessToken, type ApiClient, ApiRequest, executeApiRequestForList } from "@/core/api";
 import { requireAccessToken, type SettingsStore } from "@/core/settings";
+import { feedRequest } from "../feed-api";
 import { ReactionList, UserReaction } from "./reaction-records";
 
 function fetchReactions(
@@ -8,8 +9,7 @@ function fetchReactions(
   operation: string,
   query: Record<string, number>,
 ) {
-  const builder = api.feed.request(operation);
-  builder.accessToken = token;
+  const builder = feedRequest(api, token, operation);
   builder.query = query;
   return executeApiRequestForList(ApiRequest.fromBuilder(builder), UserReaction.fromJson);
 }
