@@ -61,6 +61,7 @@ export {
   XhrTransport,
   type XhrTransportOptions,
 } from "./http-transport";
+export { type RecordingServer, recordingServerForTests, requestLine } from "./recording-server";
 export {
   binaryContentType,
   buildPartHeader,

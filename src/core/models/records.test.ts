@@ -4,9 +4,9 @@ import {
   DateTime,
   FormatFailure,
   JsonMap,
-  type JsonObject,
   parseJsonList,
   RequiredFieldError,
+  readerTable,
   UnsupportedError,
 } from "@/core/values";
 import { Attachment } from "./attachment";
@@ -23,21 +23,6 @@ import { Poster } from "./poster";
 import { ReactionCounts } from "./reaction-counts";
 import { SupportContact } from "./support-contact";
 import { User } from "./user";
-
-type Reader<T> = (json: JsonMap) => T;
-type Case = [string, JsonObject, Record<string, unknown> | Error];
-
-/** Reads each fixture and checks the fields it names, or the failure it must give. */
-function readerTable<T>(reader: Reader<T>, cases: Case[]) {
-  it.each(cases)("%s", (_name, json, expected) => {
-    if (expected instanceof Error) {
-      expect(() => reader(new JsonMap(json))).toThrow(expected);
-      expect(() => reader(new JsonMap(json))).toThrow(expected.constructor as new () => Error);
-    } else {
-      expect(reader(new JsonMap(json))).toMatchObject(expected);
-    }
-  });
-}
 
 describe("User", () => {
   readerTable(User.fromJson, [

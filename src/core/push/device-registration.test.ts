@@ -1,43 +1,11 @@
 // @vitest-environment node
-import { ApiClient, type HttpAnswer, type HttpExchange, SocketFailure, setHttpTransport } from "@/core/api";
-import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
+import { SocketFailure } from "@/core/api";
 import { DeviceRegistrationService } from "./device-registration";
 import { FakePushTransport } from "./fake-push-transport";
+import { pushServerForTests } from "./push-test-fixture";
 
-interface Sent {
-  readonly method: string;
-  readonly url: string;
-  readonly token: string | undefined;
-  readonly body: unknown;
-}
-
-let sent: Sent[];
-let answer: () => HttpAnswer;
-
-beforeEach(() => {
-  sent = [];
-  answer = () => ({ status: 200, contentType: "application/json", bytes: new TextEncoder().encode("{}") });
-  setHttpTransport({
-    async send(exchange: HttpExchange): Promise<HttpAnswer> {
-      sent.push({
-        method: exchange.method,
-        url: exchange.url,
-        token: exchange.headers.token,
-        body: exchange.body ? JSON.parse(await exchange.body.text()) : undefined,
-      });
-      return answer();
-    },
-  });
-});
-afterEach(() => setHttpTransport(undefined));
-
-function signedIn(signedIn: boolean): SettingsStore {
-  return new SettingsStore(
-    new MemoryPreferenceStore(signedIn ? { accessToken: "tok-lan", me3: '{"id":101}' } : {}),
-  );
-}
-
-const api = new ApiClient("https://api.example/api");
+const { server, settings: signedIn } = pushServerForTests();
+const { api, sent } = server;
 const version = async () => "1.4.2";
 
 describe("DeviceRegistrationService.register", () => {
@@ -69,11 +37,15 @@ describe("DeviceRegistrationService.register", () => {
   });
 
   it("ignores a failure of the server or the connection", async () => {
-    answer = () => ({ status: 500, contentType: "text/plain", bytes: new TextEncoder().encode("down") });
+    server.answer = () => ({
+      status: 500,
+      contentType: "text/plain",
+      bytes: new TextEncoder().encode("down"),
+    });
     await expect(
       new DeviceRegistrationService(api, signedIn(true), new FakePushTransport("push-7"), version).register(),
     ).resolves.toBeUndefined();
-    answer = () => {
+    server.answer = () => {
       throw new SocketFailure("offline");
     };
     await expect(

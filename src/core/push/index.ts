@@ -17,5 +17,6 @@ export {
   pushMessageToEvent,
 } from "./push-events";
 export { PushMessageService, pushTransport, startPush } from "./push-message-service";
+export { pushServerForTests } from "./push-test-fixture";
 export { NoPushTransport, type PushTransport } from "./push-transport";
 export { StandinPushTransport, standinPushAddress } from "./standin-push-transport";

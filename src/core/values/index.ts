@@ -22,6 +22,7 @@ export {
   type RecordReader,
   textOrDefault,
 } from "./json-map";
+export { type ReaderCase, readerTable } from "./reader-table";
 export {
   EnumValue,
   encodeJsonText,

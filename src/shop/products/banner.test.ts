@@ -1,23 +1,9 @@
 // @vitest-environment node
-import { ApiClient, type HttpAnswer, JsonMap, setHttpTransport } from "@/core/api";
+import { JsonMap, recordingServerForTests, requestLine } from "@/core/api";
 import { Banner, fetchBanners } from "./banner";
 
-let requests: string[];
-let body: string;
-
-beforeEach(() => {
-  requests = [];
-  body = "[]";
-  setHttpTransport({
-    async send(exchange): Promise<HttpAnswer> {
-      requests.push(`${exchange.url} token=${exchange.headers.token ?? "none"}`);
-      return { status: 200, contentType: "application/json", bytes: new TextEncoder().encode(body) };
-    },
-  });
-});
-afterEach(() => setHttpTransport(undefined));
-
-const api = new ApiClient("https://api.example/api");
+const server = recordingServerForTests(requestLine, "[]");
+const { api, sent: requests } = server;
 
 describe("Banner", () => {
   it("reads a banner, with absent ids as none and absent texts as empty", () => {
@@ -27,7 +13,7 @@ describe("Banner", () => {
   });
 
   it("asks for banners without a token for a guest", async () => {
-    body = '[{"id":1,"LinkAnh":"b.svg"}]';
+    server.body = '[{"id":1,"LinkAnh":"b.svg"}]';
     expect(await fetchBanners(api, undefined)).toStrictEqual([
       new Banner(1, "b.svg", "", undefined, undefined, undefined, "", ""),
     ]);
