@@ -1,3 +1,17 @@
+export {
+  carried,
+  defineRoute,
+  optional,
+  type RouteValue,
+  required,
+  routeBool,
+  routeDouble,
+  routeEnum,
+  routeInt,
+  routeList,
+  routeSet,
+  routeText,
+} from "./define-route";
 export { pushConversationRoute, pushInvoiceRoute, pushProductRoute } from "./route-functions";
 export {
   buildRouteLocation,
@@ -17,3 +31,4 @@ export {
 } from "./route-readers";
 export * from "./route-records";
 export { type RouteClass, type RouteScreen, screenFor } from "./route-screen";
+export { TypedRoute } from "./typed-route";

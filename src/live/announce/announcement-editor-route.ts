@@ -1,5 +1,4 @@
-import { TypedRoute } from "@/core/routes";
-import { UnsupportedError } from "@/core/values";
+import { carried, defineRoute, required } from "@/core/routes";
 import type { RoomCredentials } from "../room";
 import type { AnnouncementRoom } from "./announcement-editor-view-model";
 
@@ -7,19 +6,12 @@ import type { AnnouncementRoom } from "./announcement-editor-view-model";
  * The editor holds the live room's own connection, which no address can carry: it opens only
  * from the live screen, and a location read back (a reload) shows the route's failure page.
  */
-export class AnnouncementEditorRoute extends TypedRoute {
-  static readonly pattern = "/broadcast/current/announcements";
-  readonly location = AnnouncementEditorRoute.pattern;
-
-  constructor(
-    readonly credentials: RoomCredentials,
-    readonly roomClient: AnnouncementRoom,
-    readonly livestreamId: number,
-  ) {
-    super();
-  }
-
-  static read(): AnnouncementEditorRoute {
-    throw new UnsupportedError("The announcement editor opens only from its live room");
-  }
-}
+export class AnnouncementEditorRoute extends defineRoute(
+  "/broadcast/current/announcements",
+  [
+    required("credentials", carried<RoomCredentials>()),
+    required("roomClient", carried<AnnouncementRoom>()),
+    required("livestreamId", carried<number>()),
+  ],
+  { unreadable: "The announcement editor opens only from its live room" },
+) {}
