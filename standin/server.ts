@@ -245,8 +245,12 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
     return errorAnswer(404, "Không tìm thấy");
   }
 
+  // Upgraded sockets leave the HTTP server's own tracking, so closing it would wait on them for ever.
+  const upgraded = new Set<Duplex>();
   apiServer.on("upgrade", (request, socket, head) => {
     socket.on("error", () => socket.destroy());
+    upgraded.add(socket);
+    socket.on("close", () => upgraded.delete(socket));
     try {
       requestUrl(request, apiOrigin);
       if (upgradeRoutes.some((take) => take(request, socket, head, () => state))) return;
@@ -275,6 +279,7 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
     : undefined;
 
   const close = async () => {
+    for (const socket of upgraded) socket.destroy();
     await Promise.all([closeServer(apiServer), appServer && closeServer(appServer)]);
     if (uploads) rmSync(uploads, { recursive: true, force: true });
   };

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import WebSocket from "ws";
 import { type RunningStandin, startStandin } from "../index";
 import { safeFolderOf, storedNameOf } from "./media";
 
@@ -69,9 +70,11 @@ describe("UploadFile2", () => {
     expect(served.headers.get("x-content-type-options")).toBe("nosniff");
   });
 
-  it("removes its upload folder when it stops", async () => {
+  it("removes its upload folder when it stops, also while a phone's socket is still open", async () => {
     const own = await startStandin();
     await fetch(`${own.apiOrigin}/api/UploadFile2?ThuMuc=a`, { method: "POST", headers: token, body: "x" });
+    const phone = new WebSocket(`${own.apiOrigin.replace("http", "ws")}/push`);
+    await new Promise((opened) => phone.once("open", opened));
     const folder = own.uploadFolder();
     expect(existsSync(folder)).toBe(true);
     await own.close();
