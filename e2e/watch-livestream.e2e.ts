@@ -124,12 +124,16 @@ test.describe("the broadcaster's room", () => {
     const minh = await secondViewer(browser, baseURL!, "standin-token-minh");
     await openLive(minh);
     await expect(app.getByTestId("viewer-count")).toHaveText("2");
+    // The viewer has a page of its own open above the watch screen: it closes along with it.
+    await minh.getByRole("button", { name: texts.chatWithShopText }).click();
+    await expect(minh.getByTestId("watch-screen")).toBeHidden();
     await app.getByRole("button", { name: texts.closeLiveText }).click();
     await app.getByRole("dialog").getByRole("button", { name: texts.endLivestreamText }).click();
     await app.getByRole("dialog").getByRole("button", { name: texts.endLivestreamText }).click();
     await expect(app.getByRole("button", { name: liveTitle })).toBeVisible();
     await expect(minh.getByText(texts.livestreamClosedText)).toBeVisible();
     await expect(minh.getByRole("button", { name: liveTitle })).toBeVisible();
+    await expect(minh.getByTestId("watch-screen")).toHaveCount(0);
     await minh.context().close();
   });
 });

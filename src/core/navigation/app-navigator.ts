@@ -27,6 +27,10 @@ export const appNavigator = {
   popPage(key: number, value?: unknown): boolean {
     return stack().popPage(key, value);
   },
+  /** Closes the page with this entry key and the pages above it (screens use `useClosePageAndAbove`). */
+  popThrough(key: number, value?: unknown): boolean {
+    return stack().popThrough(key, value);
+  },
   replace(route: AppRoute): void {
     stack().replace(route);
   },

@@ -19,6 +19,15 @@ export function useClosePage(): (value?: unknown) => void {
   return useCallback((value?: unknown) => void appNavigator.popPage(key, value), [key]);
 }
 
+/**
+ * Closes the page being drawn together with whatever it opened above itself; for a screen that must
+ * go even while one of its own pages is on top. Does nothing once the page is closed.
+ */
+export function useClosePageAndAbove(): (value?: unknown) => void {
+  const { key } = useContext(PageContext);
+  return useCallback((value?: unknown) => void appNavigator.popThrough(key, value), [key]);
+}
+
 /** Puts a route in place of the page being drawn, only while that page is still on top. */
 export function useReplacePage(): (route: AppRoute) => boolean {
   const { key } = useContext(PageContext);

@@ -64,6 +64,21 @@ describe("moving between pages", () => {
     expect(locations(stack)).toEqual(["/home", "/items/1"]);
   });
 
+  it("closes a page with the pages above it, its pusher getting the value, and leaves the pages below", async () => {
+    const stack = new PageStack(bindings, "/home");
+    void stack.push(new ItemRoute(1));
+    const live = stack.push<string>(new ItemRoute(2));
+    const key = stack.top.key;
+    const above = stack.push<string>(new ItemRoute(3));
+    expect(stack.popThrough(key, "left")).toBe(true);
+    expect(locations(stack)).toEqual(["/home", "/items/1"]);
+    await expect(live).resolves.toBe("left");
+    await expect(above).resolves.toBeUndefined();
+    expect(stack.popThrough(key)).toBe(false);
+    expect(stack.popThrough(stack.entries[0].key)).toBe(false);
+    expect(locations(stack)).toEqual(["/home", "/items/1"]);
+  });
+
   it("replaces a page by its key only while it is on top", () => {
     const stack = new PageStack(bindings, "/home");
     void stack.push(new ItemRoute(1));

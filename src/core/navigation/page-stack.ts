@@ -88,6 +88,22 @@ export class PageStack {
     return this.top.key === key && this.pop(value);
   }
 
+  /**
+   * Closes the page with this key and every page it opened above itself, the page's pusher getting the
+   * value; false when the page is gone or is the last one.
+   */
+  popThrough(key: number, value?: unknown): boolean {
+    const index = this.items.findIndex((item) => item.entry.key === key);
+    if (index < 1) return false;
+    const count = this.items.length - index;
+    const removed = this.items.slice(index).reverse();
+    this.items = this.items.slice(0, index);
+    this.observer?.popped(count);
+    this.publish();
+    for (const item of removed) item.finish(item === removed[count - 1] ? value : undefined);
+    return true;
+  }
+
   /** Pops pages because the browser already went back; the history is not touched. */
   popFromHistory(count: number): number {
     const removable = Math.min(count, this.items.length - 1);

@@ -13,7 +13,7 @@ import {
 import { Box, Chip, CircularProgress, IconButton, InputBase, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
-import { addBackInterceptor, useClosePage } from "@/core/navigation";
+import { addBackInterceptor, useClosePageAndAbove } from "@/core/navigation";
 import { type AppTexts, useTexts } from "@/core/texts";
 import { useOwnedViewModel, useViewModel } from "@/core/viewmodel";
 import { AppIcons, VectorIcon } from "@/kit/icons";
@@ -55,9 +55,9 @@ export interface LivestreamWatchScreenProps {
 
 const translucentBlack = "rgba(0, 0, 0, 0.26)";
 
-/** Closes the live page and what it opened above itself, once, and only while that page is on top. */
+/** Closes the live page and what it opened above itself (dialogs, sheets, pages such as the editor), once. */
 function useCloseLivePage(): () => void {
-  const closePage = useClosePage();
+  const closePage = useClosePageAndAbove();
   const closed = useRef(false);
   return useMemo(
     () => () => {
