@@ -93,6 +93,15 @@ describe("PhoneVerificationViewModel", () => {
     expect(locations()).toEqual(["/welcome", "/welcome/register/complete?phone-number=%2B84901234567"]);
   });
 
+  it("continues when the platform completes the check while the code is still being sent", async () => {
+    const { verifier, viewModel, locations } = verification("register");
+    act(() => verifier.callbacks.completed({ verificationId: "", code: "", verifiedByPlatform: true }));
+    await settle();
+    expect(verifier.signIns).toHaveLength(1);
+    expect(viewModel.busy).toBe(false);
+    expect(locations()).toEqual(["/welcome", "/welcome/register/complete?phone-number=%2B84901234567"]);
+  });
+
   it("a wrong code shows the mapped message under the flow's title and lets the user try again", async () => {
     const { verifier, viewModel, locations } = verification("forgotPassword");
     act(() => verifier.callbacks.codeSent("v-1"));

@@ -31,6 +31,8 @@ export function verificationTitle(texts: AppTexts, mode: PhoneVerificationMode):
 export class PhoneVerificationViewModel extends BaseViewModel {
   readonly code = new TextController();
   private currentVerificationId: string | undefined;
+  // Not the busy flag: sending the code is busy too, and the platform may complete the check then.
+  private checking = false;
   private verified = false;
 
   constructor(
@@ -86,7 +88,8 @@ export class PhoneVerificationViewModel extends BaseViewModel {
   }
 
   async signInWithPhoneCredential(credential: PhoneCredential): Promise<void> {
-    if (this.disposed || this.busy || this.verified) return;
+    if (this.disposed || this.checking || this.verified) return;
+    this.checking = true;
     this.setBusy(true);
     try {
       await this.verifier.signInWithCredential(credential);
@@ -96,6 +99,8 @@ export class PhoneVerificationViewModel extends BaseViewModel {
       }
       this.setBusy(false);
       return;
+    } finally {
+      this.checking = false;
     }
     this.verified = true;
     this.setBusy(false);
