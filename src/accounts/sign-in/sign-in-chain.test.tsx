@@ -251,6 +251,7 @@ describe("password reset", () => {
     viewModel.newPassword.text = "moi";
     await act(() => viewModel.submitNewPassword(context));
     expect(server.sent()).toEqual(["KhachHang/CapNhatMatKhau?sodienthoai=0901234567&matkhaumoi=moi"]);
+    expect(server.cart.refresh).toHaveBeenCalledOnce();
     expect(locations()).toEqual(["/home"]);
     await settle();
   });

@@ -160,6 +160,21 @@ describe("BroadcastSetupViewModel start", () => {
     expect(shown).toEqual([`dialog: ${texts.serverErrorText}`]);
   });
 
+  it("opens no room and shows nothing once the set-up page has closed during the start", async () => {
+    let leave = () => {};
+    const { viewModel, host, shown, opened } = setUp({
+      ThemVelmoraLanLivestream: () => {
+        leave();
+        return fakeJsonAnswer({ id: 42 });
+      },
+    });
+    leave = () => viewModel.dispose();
+    fillIn(viewModel);
+    await viewModel.createLivestreamFlow(host);
+    expect(opened).toEqual([]);
+    expect(shown).toEqual([]);
+  });
+
   it("keeps the flip choice in the preferences for the next set-up", () => {
     const { viewModel, preferences } = setUp();
     expect(viewModel.flipVideo).toBe(false);
