@@ -38,6 +38,9 @@ test.describe("broadcasting", () => {
     // Two phones, a room to create and a video to start: the time of a slow test.
     test.slow();
     await openBroadcastSetup(app);
+    // The cover frame keeps its 2:1 shape in the scrolling form.
+    const cover = (await app.getByRole("button", { name: texts.chooseCoverText }).boundingBox())!;
+    expect(cover.height).toBeCloseTo(cover.width / 2, 0);
     await app.getByRole("button", { name: texts.goLiveText }).click();
     await expect(app.getByText(texts.linkRequiredText)).toBeVisible();
 

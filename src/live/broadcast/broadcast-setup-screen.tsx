@@ -150,6 +150,8 @@ function SetupForm({ viewModel, host }: { viewModel: BroadcastSetupViewModel; ho
         sx={{
           position: "relative",
           aspectRatio: "2 / 1",
+          // Its content is positioned, so in the scrolling column it would shrink to nothing.
+          flexShrink: 0,
           bgcolor: "action.hover",
           borderRadius: 1,
           overflow: "hidden",
