@@ -15,7 +15,7 @@ async function holdAndPick(page: Page, button: ReturnType<Page["getByTestId"]>, 
   await page.waitForTimeout(400);
   await expect(page.getByRole("listbox")).toHaveAttribute("data-open", "true");
   // The box's icons step 40 apart from its left edge, which stands on the button's left edge.
-  const x = box.x - 30 + 40 * (index + 1) + 20;
+  const x = box.x - 20 + 40 * (index + 1) + 20;
   await page.mouse.move(x - 15, box.y - 40, { steps: 4 });
   await page.mouse.move(x, box.y - 40, { steps: 4 });
   await page.mouse.up();

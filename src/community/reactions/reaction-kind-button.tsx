@@ -9,12 +9,14 @@ import { reactionLabel, reactionPopupIcon } from "./reaction-kinds";
 function reactionItems(texts: AppTexts): ReactionItem[] {
   return ReactionKind.members.map((kind, value) => ({
     value,
+    name: reactionLabel(texts, kind),
     label: (
       <Box
         component="span"
         sx={{
-          bgcolor: "action.selected",
-          color: "text.primary",
+          // Solid and inverse, as it stands over whatever lies above the box.
+          bgcolor: "text.primary",
+          color: "background.paper",
           borderRadius: "4px",
           px: "3px",
           fontSize: 9,
@@ -55,6 +57,7 @@ export function ReactionKindButton({
   return (
     <ReactionButton
       items={items}
+      boxLabel={texts.reactionsText}
       anchor={centred ? "topCenter" : "topLeft"}
       onTap={() => onSelect(current ?? "like")}
       onChosen={(item) => onSelect(ReactionKind.members[item.value])}

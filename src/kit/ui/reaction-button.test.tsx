@@ -16,20 +16,26 @@ beforeAll(() => {
 const names = ["like", "heart", "care", "smile", "surprise", "sad", "angry"];
 const items: ReactionItem[] = names.map((name, value) => ({
   value,
+  name,
   label: <span>{name} tag</span>,
   icon: <span>{name}</span>,
 }));
 
 // The button stands at the top-left of the page in jsdom, so the box's left edge is 0 and the
-// slide frame starts 30 left of it.
+// slide frame starts 20 left of it.
 type Step = ["down"] | ["wait", number] | ["move", number, number] | ["up"] | ["cancel"];
-const clientX = (x: number) => x - 30;
+const clientX = (x: number) => x - 20;
 
 function setUp(list: readonly ReactionItem[] = items) {
   const chosen: number[] = [];
   let taps = 0;
   render(
-    <ReactionButton items={list} onChosen={(item) => chosen.push(item.value)} onTap={() => taps++}>
+    <ReactionButton
+      items={list}
+      boxLabel="Reactions"
+      onChosen={(item) => chosen.push(item.value)}
+      onTap={() => taps++}
+    >
       <span>Like</span>
     </ReactionButton>,
   );
@@ -136,6 +142,41 @@ describe("ReactionButton", () => {
     expect(screen.getByRole("listbox")).toHaveAttribute("data-open", "true");
     expect(screen.getByRole("option", { selected: true })).toHaveTextContent("heart tag");
     expect(screen.queryByText("like tag")).not.toBeInTheDocument();
+  });
+
+  it("grows the icon under the finger, shrinks the one before and the others, and brings them back", () => {
+    const button = setUp();
+    const scales = () =>
+      screen
+        .getAllByRole("option")
+        .map((option) => Number(/scale\(([\d.]+)\)/.exec(option.style.transform)?.[1]));
+    button.run([["down"], ["wait", 250]]);
+    expect(scales()).toEqual(Array(7).fill(0));
+    button.run([["wait", 500]]);
+    expect(scales()).toEqual(Array(7).fill(1));
+
+    button.run([
+      ["move", 60, -30],
+      ["wait", 70],
+    ]);
+    const entering = scales();
+    expect(entering[0]).toBeGreaterThan(1);
+    expect(entering[0]).toBeLessThan(1.8);
+    for (const other of entering.slice(1)) expect(other).toBeGreaterThan(0.8);
+    button.run([["wait", 100]]);
+    expect(scales()).toEqual([1.8, 0.8, 0.8, 0.8, 0.8, 0.8, 0.8]);
+
+    // The next icon starts from full size, the one it leaves from full size down.
+    button.run([["move", 100, -30]]);
+    expect(scales().slice(0, 3)).toEqual([1, 1, 0.8]);
+    button.run([["wait", 170]]);
+    expect(scales()).toEqual([0.8, 1.8, 0.8, 0.8, 0.8, 0.8, 0.8]);
+
+    button.run([["move", 100, -150]]);
+    expect(scales()).toEqual(Array(7).fill(0.8));
+    expect(screen.queryByText("heart tag")).not.toBeInTheDocument();
+    button.run([["wait", 170]]);
+    expect(scales()).toEqual(Array(7).fill(1));
   });
 
   it("ignores a tap while the box is still closing, and removes the box 500 ms after release", () => {

@@ -5,14 +5,18 @@ import {
   type PointerEvent as ReactPointerEvent,
   useCallback,
   useEffect,
+  useReducer,
   useRef,
   useState,
 } from "react";
 import { createPortal } from "react-dom";
+import { AnimationTicker, LinearController } from "./linear-controller";
+import { type ReactionSlide, reactionBoxLayout, restingSlide, slideReactionBox } from "./reaction-box-stages";
 
-/** One choice of the reaction box: its index in the caller's list, its name tag and its picture. */
+/** One choice of the reaction box: its index in the caller's list, its name, its name tag and its picture. */
 export interface ReactionItem {
   readonly value: number;
+  readonly name: string;
   readonly label: ReactNode;
   readonly icon: ReactNode;
 }
@@ -22,6 +26,8 @@ export type ReactionBoxAnchor = "topLeft" | "topCenter";
 
 export interface ReactionButtonProps {
   items: readonly ReactionItem[];
+  /** The box's name for assistive technology. */
+  boxLabel: string;
   children: ReactNode;
   anchor?: ReactionBoxAnchor;
   onChosen: (item: ReactionItem) => void;
@@ -33,16 +39,20 @@ export const reactionCloseMilliseconds = 500;
 const iconSide = 40;
 const boxGap = 10;
 const boxWidth = 300;
+// The background and, once open, the row of icons stand this far in from the box's left and bottom.
+const backgroundInset = 10;
+const boxOuterWidth = boxWidth + backgroundInset;
 const hoveredCellHeight = 70;
-const hoveredScale = 1.8;
+const focusedScale = 1.8;
 const openLift = 15;
 // Tall enough for the hovered icon's cell (its name tag on top), lifted and grown from its bottom.
-const boxStackHeight = Math.ceil(hoveredCellHeight * hoveredScale + openLift);
+const boxStackHeight = Math.ceil(hoveredCellHeight * focusedScale + openLift);
 const band = 100;
 // A finger that moves further than this before the box opens is scrolling, not pressing.
 const touchSlop = 10;
-// The rule's x counts from 30 left of the box, so its 40-wide steps fall on the drawn icons.
-const slideOriginOffset = 30;
+// The rule's x counts from 20 left of the box, so its 40-wide steps fall on the drawn icons, which
+// stand 42.5 apart across the row; the middle one matches exactly, the outer ones within 7.5.
+const slideOriginOffset = 20;
 
 const tapBounce = keyframes`
   0% { transform: rotate(0rad) scale(1); }
@@ -50,15 +60,6 @@ const tapBounce = keyframes`
   75% { transform: rotate(-0.2rad) scale(1.2); }
   100% { transform: rotate(0rad) scale(1); }
 `;
-
-// Leaving the band or ending the slide brings every icon back to its resting size through the
-// same transitions, so the slide needs only the hovered icon and whether the finger is in the band.
-interface SlideState {
-  readonly hovered: number;
-  readonly slidingInside: boolean;
-}
-
-const restingSlide: SlideState = { hovered: -1, slidingInside: false };
 
 /** The hovered icon for a finger at x in the slide frame, or undefined between icons. */
 export function reactionIndexAt(x: number, itemCount: number): number | undefined {
@@ -72,8 +73,15 @@ interface Press {
   readonly startY: number;
   moved: boolean;
   slid: boolean;
-  inBand: boolean;
-  hovered: number | undefined;
+}
+
+/** The box's animations, each running from 0 to 1 and back. */
+interface BoxAnimations {
+  readonly box: LinearController;
+  readonly focus: LinearController;
+  readonly enter: LinearController;
+  readonly leave: LinearController;
+  readonly ticker: AnimationTicker;
 }
 
 /**
@@ -82,6 +90,7 @@ interface Press {
  */
 export function ReactionButton({
   items,
+  boxLabel,
   children,
   anchor = "topLeft",
   onChosen,
@@ -100,30 +109,77 @@ export function ReactionButton({
   const [tapped, setTapped] = useState(false);
   const [bounce, setBounce] = useState(0);
   const chosenIndex = useRef(0);
-  const [slide, setSlide] = useState<SlideState>(restingSlide);
+  const slide = useRef<ReactionSlide>(restingSlide);
+  const opening = useRef(true);
+  const [, redraw] = useReducer((frame: number) => frame + 1, 0);
+  const animations = useRef<BoxAnimations | null>(null);
+  const animationsNow = (): BoxAnimations => {
+    if (!animations.current) {
+      const enter = new LinearController(150, () => {
+        // Only a finger still over the row keeps the other icons at their shrunk size.
+        if (slide.current.draggingInside) slide.current = { ...slide.current, justEntered: false };
+      });
+      const controllers = {
+        box: new LinearController(reactionCloseMilliseconds),
+        focus: new LinearController(150),
+        enter,
+        leave: new LinearController(150),
+      };
+      animations.current = {
+        ...controllers,
+        ticker: new AnimationTicker(Object.values(controllers), redraw),
+      };
+    }
+    return animations.current;
+  };
 
   const clearTimers = useCallback(() => {
     clearTimeout(holdTimer.current);
     clearTimeout(closeTimer.current);
+    animations.current?.ticker.stop();
   }, []);
   useEffect(() => clearTimers, [clearTimers]);
 
+  const runBox = (open: boolean) => {
+    const { box, ticker } = animationsNow();
+    opening.current = open;
+    if (open) box.forward(ticker.now());
+    else box.reverse(ticker.now());
+    ticker.schedule();
+  };
+
+  const moveSlide = (icon: number | undefined) => {
+    const running = animationsNow();
+    const step = slideReactionBox(slide.current, icon, running.enter.isAnimating);
+    slide.current = step.slide;
+    const now = running.ticker.now();
+    for (const name of step.restarts) running[name].restart(now);
+    running.ticker.schedule();
+    redraw();
+  };
+
   const openBox = () => {
     const rect = button.current?.getBoundingClientRect();
-    const left = rect ? (anchor === "topLeft" ? rect.left : rect.left + rect.width / 2 - boxWidth / 2) : 0;
+    const left = rect
+      ? anchor === "topLeft"
+        ? rect.left
+        : rect.left + rect.width / 2 - boxOuterWidth / 2
+      : 0;
     setBoxPlace({ left, bottom: (rect?.top ?? 0) - boxGap, buttonTop: rect?.top ?? 0 });
     clearTimeout(closeTimer.current);
     boxOpenRef.current = true;
     boxLatched.current = true;
     setBoxOpen(true);
     setBoxShown(true);
-    setSlide(restingSlide);
+    slide.current = restingSlide;
+    runBox(true);
   };
 
   const closeBox = () => {
     boxOpenRef.current = false;
     setBoxOpen(false);
-    setSlide(restingSlide);
+    slide.current = restingSlide;
+    runBox(false);
     clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => {
       boxLatched.current = false;
@@ -150,8 +206,6 @@ export function ReactionButton({
       startY: event.clientY,
       moved: false,
       slid: false,
-      inBand: true,
-      hovered: undefined,
     };
     event.currentTarget.setPointerCapture?.(event.pointerId);
     clearTimeout(holdTimer.current);
@@ -175,15 +229,7 @@ export function ReactionButton({
     if (!current.slid) return;
     const x = event.clientX - boxPlace.left + slideOriginOffset;
     const y = event.clientY - boxPlace.buttonTop;
-    current.inBand = y >= -band && y <= band;
-    if (!current.inBand) {
-      current.hovered = undefined;
-      setSlide({ hovered: 0, slidingInside: false });
-      return;
-    }
-    const index = reactionIndexAt(x, items.length);
-    current.hovered = index;
-    setSlide((s) => ({ slidingInside: true, hovered: index ?? s.hovered }));
+    moveSlide(y >= -band && y <= band ? reactionIndexAt(x, items.length) : undefined);
   };
 
   const finish = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
@@ -194,7 +240,8 @@ export function ReactionButton({
     if (boxOpenRef.current) {
       // A slide ends on the icon under the finger, or nowhere when the finger left the row; a press
       // held without sliding takes the first reaction.
-      const choice = current.slid ? current.hovered : 0;
+      const focused = slide.current.focusIndex;
+      const choice = current.slid ? (focused >= 0 ? focused : undefined) : 0;
       closeBox();
       if (!cancelled && choice !== undefined && items.length > 0) onChosen(items[choice]);
       return;
@@ -210,13 +257,17 @@ export function ReactionButton({
     if (items.length > 0) onTap();
   };
 
-  const hoveredIcon = slide.slidingInside ? slide.hovered : -1;
-  const iconScale = (index: number) => {
-    if (!boxOpen) return 0;
-    if (slide.slidingInside) return index === slide.hovered ? hoveredScale : 0.8;
-    return 1;
-  };
-  const backgroundHeight = slide.slidingInside ? 40 : 50;
+  const layout = reactionBoxLayout(
+    slide.current,
+    {
+      box: animations.current?.box.value ?? 0,
+      opening: opening.current,
+      focus: animations.current?.focus.value ?? 0,
+      enter: animations.current?.enter.value ?? 0,
+      leave: animations.current?.leave.value ?? 0,
+    },
+    items.length,
+  );
 
   return (
     <>
@@ -254,12 +305,13 @@ export function ReactionButton({
         createPortal(
           <Box
             role="listbox"
+            aria-label={boxLabel}
             data-open={boxOpen}
             sx={{
               position: "fixed",
               left: boxPlace.left,
               top: boxPlace.bottom - boxStackHeight,
-              width: boxWidth,
+              width: boxOuterWidth,
               height: boxStackHeight,
               zIndex: 1500,
               pointerEvents: "none",
@@ -268,60 +320,54 @@ export function ReactionButton({
           >
             {items.length > 0 && (
               <Box
+                data-testid="reaction-box-background"
                 sx={{
                   position: "absolute",
-                  left: 0,
-                  bottom: 0,
+                  left: backgroundInset,
+                  bottom: backgroundInset,
                   width: boxWidth,
-                  height: backgroundHeight,
                   bgcolor: "#fff",
                   borderRadius: "30px",
                   border: "0.3px solid #e0e0e0",
                   boxShadow: "0 2px 5px #9e9e9e",
-                  opacity: boxOpen ? 1 : 0,
-                  transition: boxOpen
-                    ? "opacity 150ms linear 350ms, height 150ms linear"
-                    : "opacity 150ms linear, height 150ms linear",
                 }}
+                style={{ height: layout.backgroundHeight, opacity: layout.backgroundOpacity }}
               />
             )}
             <Box
               sx={{
                 position: "absolute",
-                left: 0,
                 bottom: 0,
                 width: boxWidth,
-                boxSizing: "border-box",
-                pl: boxOpen ? "10px" : 0,
-                transition: "padding-left 500ms linear",
                 display: "flex",
                 justifyContent: "space-evenly",
                 alignItems: "flex-end",
               }}
+              style={{ left: layout.rowInset }}
             >
               {items.map((item, index) => {
-                const hovered = index === hoveredIcon;
+                const cell = layout.cells[index];
                 return (
                   <Box
                     key={item.value}
                     role="option"
-                    aria-selected={hovered}
+                    aria-label={item.name}
+                    aria-selected={cell.focused}
                     sx={{
                       width: iconSide,
-                      height: hovered ? hoveredCellHeight : iconSide,
-                      mb: boxOpen ? `${openLift}px` : "10px",
                       display: "flex",
                       flexDirection: "column",
                       alignItems: "center",
                       justifyContent: "flex-end",
-                      transform: `scale(${iconScale(index)})`,
                       transformOrigin: "bottom center",
-                      transition: boxOpen
-                        ? "transform 150ms linear, margin-bottom 250ms linear"
-                        : "transform 250ms linear, margin-bottom 250ms linear",
+                    }}
+                    style={{
+                      height: cell.focused ? hoveredCellHeight : iconSide,
+                      marginBottom: layout.iconLift,
+                      transform: `scale(${cell.scale})`,
                     }}
                   >
-                    {hovered && item.label}
+                    {cell.focused && item.label}
                     <Box sx={{ width: iconSide, height: iconSide, display: "flex" }}>{item.icon}</Box>
                   </Box>
                 );
