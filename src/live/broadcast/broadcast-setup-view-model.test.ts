@@ -98,6 +98,35 @@ describe("BroadcastSetupViewModel start", () => {
     expect(viewModel.starting).toBe(false);
   });
 
+  it("writes the note, the description and the uploaded cover in their places when given", async () => {
+    const { viewModel, host, transport } = setUp();
+    fillIn(viewModel);
+    viewModel.descriptionController.text = "Áo mới";
+    viewModel.noteController.text = "Giao nhanh";
+    viewModel.setCover({ path: "/picked/1/c.png", blob: new Blob(["abcd"]) });
+    await viewModel.createLivestreamFlow(host);
+    const body = JSON.parse(await (transport.last.body as Blob).text());
+    expect(Object.keys(body)).toEqual([
+      "idVelmoraShop",
+      "secretRoomJanus",
+      "TrangThai",
+      "GhiChu",
+      "MoTaLanLivestream",
+      "TenLanLivestream",
+      "LinkAnhDaiDien",
+      "CoGuiThongBao",
+      "LinkYoutube",
+      "KhongTaoLink",
+      "LatNguocVideo",
+      "idLanLivestreamKetNoiLayMatHang",
+    ]);
+    expect(body).toMatchObject({
+      GhiChu: "Giao nhanh",
+      MoTaLanLivestream: "Áo mới",
+      LinkAnhDaiDien: "https://up.test/c.png",
+    });
+  });
+
   it.each([
     ["", "Tết", true, true, texts.linkRequiredText],
     ["https://www.youtube.com/shorts/abc", "Tết", true, true, texts.notYoutubeLinkText],
