@@ -27,17 +27,18 @@ describe("pickColorWithDialog", () => {
     expect(screen.getAllByRole("button", { name: "#2196f3" })[0]).toHaveAttribute("aria-pressed", "true");
   });
 
-  it("reports the shown blue when OK is pressed without touching the picker", async () => {
+  it("reports no colour when OK is pressed without picking, though the picker shows its blue", async () => {
     const { changes, done } = await openPicker();
     await userEvent.click(screen.getByRole("button", { name: "OK" }));
     await done();
-    expect(changes).toEqual([0xff2196f3]);
+    expect(changes).toEqual([null]);
   });
 
   it.each([
     ["a primary swatch", "Primary", "#f44336", 0xfff44336],
     ["a shade of the chosen swatch", "Primary", "#b71c1c", 0xffb71c1c],
     ["an accent swatch", "Accent", "#ff5252", 0xffff5252],
+    ["the starting blue, tapped", "Primary", "#2196f3", 0xff2196f3],
   ])("reports %s picked before OK", async (_, tab, swatch, expected) => {
     const { changes, done } = await openPicker();
     await userEvent.click(screen.getByRole("tab", { name: tab }));

@@ -163,15 +163,16 @@ export function showColorPickerDialog(
 }
 
 /**
- * What a colour field does when tapped: remove reports no colour, OK the colour shown as chosen
- * (the starting blue when nothing was touched), cancel or a dismissal nothing.
+ * What a colour field does when tapped: remove reports no colour, OK the colour picked in the dialog
+ * (no colour when nothing was picked, even though the picker shows its starting blue), cancel or a
+ * dismissal nothing.
  */
 export async function pickColorWithDialog(
   texts: AppTexts,
   onChanged: (color: number | null) => void,
 ): Promise<void> {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  let picked = initialPickerColor;
+  let picked: number | null = null;
   const answer = await showColorPickerDialog(texts, (color) => {
     picked = color;
   });
