@@ -6,7 +6,7 @@ import { colorSchemesPlugin } from "./scripts/color-schemes-plugin";
 export default defineConfig({
   plugins: [react(), colorSchemesPlugin()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-  build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: { outDir: "dist", sourcemap: false },
   // The dev server bundles every dependency the sources name up front: one found later, in a screen loaded on
   // demand, would re-bundle them and break the modules the page already holds.
   optimizeDeps: { entries: ["index.html", "src/**/*.{ts,tsx}", "!src/**/*.test.{ts,tsx}"] },

@@ -1,7 +1,10 @@
+import type { ReactNode } from "react";
 import {
   AboutRoute,
   AccountEditRoute,
   DeleteAccountRoute,
+  LazyView,
+  lazyScreenFor,
   RegisterCompleteRoute,
   RegisterRoute,
   ResetPasswordRoute,
@@ -11,40 +14,45 @@ import {
   SelectWardRoute,
   SettingsRoute,
   SignInRoute,
-  screenFor,
+  screenGroup,
   VerificationRoute,
   WelcomeRoute,
 } from "@/core/routes";
-import { AboutScreen } from "./about/about-screen";
-import {
-  DistrictPickerScreen,
-  ProvincePickerScreen,
-  WardPickerScreen,
-} from "./address/address-picker-screen";
-import { DeleteAccountScreen } from "./delete/delete-account-screen";
-import { ProfileEditScreen } from "./profile/profile-edit-screen";
-import { PhoneEntryScreen } from "./registration/phone-entry-screen";
-import { RegistrationScreen } from "./registration/registration-screen";
-import { ResetPasswordScreen } from "./reset/reset-password-screen";
-import { SettingsScreen } from "./settings/settings-screen";
-import { PasswordSignInScreen } from "./sign-in/password-sign-in-screen";
-import { WelcomeScreen } from "./sign-in/welcome-screen";
-import { VerificationScreen } from "./verification/verification-screen";
+
+const signInScreens = screenGroup(() => import("./sign-in-screens"));
+const accountScreens = screenGroup(() => import("./account-screens"));
+
+/** The account tab of the home shell. */
+export function AccountTabPage(): ReactNode {
+  return <LazyView group={accountScreens} render={(s) => <s.AccountScreen />} />;
+}
 
 export const accountsRouteScreens: readonly RouteScreen[] = [
-  screenFor(WelcomeRoute, () => <WelcomeScreen />),
-  screenFor(SignInRoute, (route) => <PasswordSignInScreen phoneNumber={route.phoneNumber} />),
-  screenFor(RegisterRoute, (route) => <PhoneEntryScreen initialPhoneNumber={route.initialPhoneNumber} />),
-  screenFor(VerificationRoute, (route) => (
-    <VerificationScreen phoneNumber={route.phoneNumber} mode={route.verificationMode} />
+  lazyScreenFor(WelcomeRoute, signInScreens, (s) => <s.WelcomeScreen />),
+  lazyScreenFor(SignInRoute, signInScreens, (s, route) => (
+    <s.PasswordSignInScreen phoneNumber={route.phoneNumber} />
   )),
-  screenFor(RegisterCompleteRoute, (route) => <RegistrationScreen phoneNumber={route.phoneNumber} />),
-  screenFor(ResetPasswordRoute, (route) => <ResetPasswordScreen phoneNumber={route.phoneNumber} />),
-  screenFor(AccountEditRoute, () => <ProfileEditScreen />),
-  screenFor(SelectProvinceRoute, () => <ProvincePickerScreen />),
-  screenFor(SelectDistrictRoute, (route) => <DistrictPickerScreen provinceId={route.provinceId} />),
-  screenFor(SelectWardRoute, (route) => <WardPickerScreen districtId={route.districtId} />),
-  screenFor(DeleteAccountRoute, () => <DeleteAccountScreen />),
-  screenFor(SettingsRoute, () => <SettingsScreen />),
-  screenFor(AboutRoute, () => <AboutScreen />),
+  lazyScreenFor(RegisterRoute, signInScreens, (s, route) => (
+    <s.PhoneEntryScreen initialPhoneNumber={route.initialPhoneNumber} />
+  )),
+  lazyScreenFor(VerificationRoute, signInScreens, (s, route) => (
+    <s.VerificationScreen phoneNumber={route.phoneNumber} mode={route.verificationMode} />
+  )),
+  lazyScreenFor(RegisterCompleteRoute, signInScreens, (s, route) => (
+    <s.RegistrationScreen phoneNumber={route.phoneNumber} />
+  )),
+  lazyScreenFor(ResetPasswordRoute, signInScreens, (s, route) => (
+    <s.ResetPasswordScreen phoneNumber={route.phoneNumber} />
+  )),
+  lazyScreenFor(AccountEditRoute, accountScreens, (s) => <s.ProfileEditScreen />),
+  lazyScreenFor(SelectProvinceRoute, accountScreens, (s) => <s.ProvincePickerScreen />),
+  lazyScreenFor(SelectDistrictRoute, accountScreens, (s, route) => (
+    <s.DistrictPickerScreen provinceId={route.provinceId} />
+  )),
+  lazyScreenFor(SelectWardRoute, accountScreens, (s, route) => (
+    <s.WardPickerScreen districtId={route.districtId} />
+  )),
+  lazyScreenFor(DeleteAccountRoute, accountScreens, (s) => <s.DeleteAccountScreen />),
+  lazyScreenFor(SettingsRoute, accountScreens, (s) => <s.SettingsScreen />),
+  lazyScreenFor(AboutRoute, accountScreens, (s) => <s.AboutScreen />),
 ];

@@ -1,41 +1,54 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import {
   BroadcastStartRoute,
   FacebookLiveRoute,
+  LazyView,
   LiveRoute,
   LivestreamCommentsRoute,
+  lazyScreenFor,
   type RouteScreen,
   SelectListingRoute,
   SelectSuggestionRoute,
-  screenFor,
+  screenGroup,
   TextHistoryRoute,
 } from "@/core/routes";
-import {
-  AnnouncementEditorRoute,
-  AnnouncementEditorScreen,
-  SuggestionPickerScreen,
-  TextHistoryScreen,
-} from "./announce";
-import { BroadcastSetupScreen, ConnectedLivestreamPickerScreen } from "./broadcast";
-import { LivestreamCommentsScreen, LivestreamDetailScreen } from "./pages";
+import { AnnouncementEditorRoute } from "./announce/announcement-editor-route";
+import type { LivestreamActivityScreenProps } from "./pages/livestream-activity-screen";
+import type { LivestreamPurchasesViewModel } from "./pages/livestream-activity-view-model";
 
-// The watch screen, with its player and room, loads with its route.
-const LiveScreen = lazy(() => import("./watch/live-screen").then((m) => ({ default: m.LiveScreen })));
+// The watch screen, with its player and room, is a chunk of its own: the video library is large.
+const watchScreens = screenGroup(() => import("./watch/live-screen"));
+const broadcastScreens = screenGroup(() => import("./broadcast-screens"));
+const livestreamScreens = screenGroup(() => import("./livestream-screens"));
 
-function loaded(screen: ReactNode): ReactNode {
-  return <Suspense fallback={null}>{screen}</Suspense>;
+/** The livestream tab of the home shell. */
+export function LivestreamTabPage({ actions }: { actions?: ReactNode }): ReactNode {
+  return <LazyView group={livestreamScreens} render={(s) => <s.LivestreamListPage actions={actions} />} />;
+}
+
+/** A livestream's orders, comments and support; the shop and the chat fill in their parts. */
+export function LivestreamActivityRouteScreen<P extends LivestreamPurchasesViewModel>(
+  props: LivestreamActivityScreenProps<P>,
+): ReactNode {
+  return <LazyView group={livestreamScreens} render={(s) => <s.LivestreamActivityScreen {...props} />} />;
 }
 
 export const liveRouteScreens: readonly RouteScreen[] = [
-  screenFor(BroadcastStartRoute, () => <BroadcastSetupScreen />),
-  screenFor(SelectListingRoute, () => <ConnectedLivestreamPickerScreen />),
-  screenFor(LiveRoute, (route) => loaded(<LiveScreen route={route} />)),
-  screenFor(FacebookLiveRoute, (route) => <LivestreamDetailScreen livestreamId={route.id} />),
-  screenFor(LivestreamCommentsRoute, (route) => <LivestreamCommentsScreen livestreamId={route.id} />),
-  screenFor(TextHistoryRoute, (route) => <TextHistoryScreen type={route.type} />),
-  screenFor(SelectSuggestionRoute, (route) => <SuggestionPickerScreen livestreamId={route.livestreamId} />),
-  screenFor(AnnouncementEditorRoute, (route) => (
-    <AnnouncementEditorScreen
+  lazyScreenFor(BroadcastStartRoute, broadcastScreens, (s) => <s.BroadcastSetupScreen />),
+  lazyScreenFor(SelectListingRoute, broadcastScreens, (s) => <s.ConnectedLivestreamPickerScreen />),
+  lazyScreenFor(LiveRoute, watchScreens, (s, route) => <s.LiveScreen route={route} />),
+  lazyScreenFor(FacebookLiveRoute, livestreamScreens, (s, route) => (
+    <s.LivestreamDetailScreen livestreamId={route.id} />
+  )),
+  lazyScreenFor(LivestreamCommentsRoute, livestreamScreens, (s, route) => (
+    <s.LivestreamCommentsScreen livestreamId={route.id} />
+  )),
+  lazyScreenFor(TextHistoryRoute, broadcastScreens, (s, route) => <s.TextHistoryScreen type={route.type} />),
+  lazyScreenFor(SelectSuggestionRoute, broadcastScreens, (s, route) => (
+    <s.SuggestionPickerScreen livestreamId={route.livestreamId} />
+  )),
+  lazyScreenFor(AnnouncementEditorRoute, broadcastScreens, (s, route) => (
+    <s.AnnouncementEditorScreen
       credentials={route.credentials}
       roomClient={route.roomClient}
       livestreamId={route.livestreamId}

@@ -1,36 +1,55 @@
 import { Box } from "@mui/material";
+import type { ReactNode } from "react";
 import {
   CartRoute,
   CouponRoute,
   InvoiceRoute,
+  LazyView,
+  lazyScreenFor,
   ProductRoute,
   PurchasesRoute,
   type RouteScreen,
   ShopRoute,
-  screenFor,
+  screenGroup,
 } from "@/core/routes";
-import { CartScreen, CouponScreen } from "./cart";
-import { InvoiceScreen, OrdersPage } from "./orders";
-import { ProductScreen } from "./product";
-import { ShopScreen } from "./shop-page";
+import type { InvoiceViewModel } from "./orders/invoice-view-model";
+
+const shopScreens = screenGroup(() => import("./shop-screens"));
+const orderScreens = screenGroup(() => import("./order-screens"));
+const cartScreens = screenGroup(() => import("./cart-screens"));
+
+/** The shopping tab of the home shell. */
+export function ShopTabPage(): ReactNode {
+  return <LazyView group={shopScreens} render={(s) => <s.ShopScreen />} />;
+}
+
+/** The purchases tab of the home shell. */
+export function PurchasesTabPage(): ReactNode {
+  return <LazyView group={orderScreens} render={(s) => <s.OrdersPage />} />;
+}
+
+/** The member's order from one livestream, for the livestream's activity page. */
+export function LivestreamOrdersPanel({ viewModel }: { viewModel: InvoiceViewModel }): ReactNode {
+  return <LazyView group={orderScreens} render={(s) => <s.LivestreamOrdersView viewModel={viewModel} />} />;
+}
 
 export const shopRouteScreens: readonly RouteScreen[] = [
-  screenFor(CartRoute, () => <CartScreen />),
-  screenFor(CouponRoute, () => <CouponScreen />),
-  screenFor(ShopRoute, (route) => (
+  lazyScreenFor(CartRoute, cartScreens, (s) => <s.CartScreen />),
+  lazyScreenFor(CouponRoute, cartScreens, (s) => <s.CouponScreen />),
+  lazyScreenFor(ShopRoute, shopScreens, (s, route) => (
     <Box sx={{ height: "100dvh" }}>
-      <ShopScreen livestreamId={route.liveStreamId} onlyThisLivestream={route.showProductInLiveStream} />
+      <s.ShopScreen livestreamId={route.liveStreamId} onlyThisLivestream={route.showProductInLiveStream} />
     </Box>
   )),
-  screenFor(PurchasesRoute, () => (
+  lazyScreenFor(PurchasesRoute, orderScreens, (s) => (
     <Box sx={{ height: "100dvh" }}>
-      <OrdersPage />
+      <s.OrdersPage />
     </Box>
   )),
-  screenFor(InvoiceRoute, (route) => (
-    <InvoiceScreen source={route.source} id={route.id} openFromChat={route.openFromChat} />
+  lazyScreenFor(InvoiceRoute, orderScreens, (s, route) => (
+    <s.InvoiceScreen source={route.source} id={route.id} openFromChat={route.openFromChat} />
   )),
-  screenFor(ProductRoute, (route) => (
-    <ProductScreen productId={route.id} openedFromChat={route.openedFromChat} />
+  lazyScreenFor(ProductRoute, shopScreens, (s, route) => (
+    <s.ProductScreen productId={route.id} openedFromChat={route.openedFromChat} />
   )),
 ];

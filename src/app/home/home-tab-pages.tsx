@@ -1,13 +1,14 @@
 import AccountCircleOutlinedIcon from "@mui/icons-material/AccountCircleOutlined";
 import LocalMallOutlinedIcon from "@mui/icons-material/LocalMallOutlined";
 import type { ReactNode } from "react";
-import { AccountScreen } from "@/accounts";
+import { AccountTabPage } from "@/accounts/accounts-routes";
 import { CountBadgeIconView } from "@/community";
 import { FeedTabPage } from "@/community/community-routes";
 import type { AppTexts } from "@/core/texts";
 import { AppIcons, VectorIcon } from "@/kit/icons";
-import { LivestreamListPage } from "@/live";
-import { CartIconButton, OrdersPage, ShopScreen } from "@/shop";
+import { LivestreamTabPage } from "@/live/live-routes";
+import { CartIconButton } from "@/shop";
+import { PurchasesTabPage, ShopTabPage } from "@/shop/shop-routes";
 import type { HomeShellViewModel } from "./home-shell-view-model";
 
 export interface HomeTab {
@@ -25,7 +26,7 @@ export const homeTabs: readonly HomeTab[] = [
     pageKey: "ShopPage",
     label: (texts) => texts.shoppingText,
     icon: () => <LocalMallOutlinedIcon />,
-    page: () => <ShopScreen />,
+    page: () => <ShopTabPage />,
   },
   {
     pageKey: "FeedScreen",
@@ -37,13 +38,13 @@ export const homeTabs: readonly HomeTab[] = [
     pageKey: "LivestreamPage",
     label: (texts) => texts.liveText,
     icon: () => <VectorIcon painter={AppIcons.liveVideo} />,
-    page: () => <LivestreamListPage actions={<CartIconButton />} />,
+    page: () => <LivestreamTabPage actions={<CartIconButton />} />,
   },
   {
     pageKey: "PurchasesPage",
     label: (texts) => texts.purchasesText,
     icon: () => <VectorIcon painter={AppIcons.orders} />,
-    page: () => <OrdersPage />,
+    page: () => <PurchasesTabPage />,
   },
   {
     pageKey: "MyAccountPage",
@@ -51,6 +52,6 @@ export const homeTabs: readonly HomeTab[] = [
     icon: (shell) => (
       <CountBadgeIconView count={shell.chatBadge.count} icon={<AccountCircleOutlinedIcon />} />
     ),
-    page: () => <AccountScreen />,
+    page: () => <AccountTabPage />,
   },
 ];

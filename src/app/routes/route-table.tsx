@@ -5,13 +5,20 @@ import { Conversation } from "@/community";
 import { communityRouteScreens } from "@/community/community-routes";
 import { NotAvailablePage, type RouteBinding } from "@/core/navigation";
 import * as records from "@/core/routes";
-import { pushConversationRoute, type RouteClass, type RouteScreen, screenFor } from "@/core/routes";
-import { CropImageRouteScreen, ImageViewerScreen } from "@/kit/media";
-import { WebPageScreen } from "@/kit/web";
-import { AnnouncementEditorRoute, LivestreamActivityScreen } from "@/live";
-import { liveRouteScreens } from "@/live/live-routes";
-import { type InvoiceViewModel, LivestreamOrdersView } from "@/shop";
-import { shopRouteScreens } from "@/shop/shop-routes";
+import {
+  lazyScreenFor,
+  pushConversationRoute,
+  type RouteClass,
+  type RouteScreen,
+  screenFor,
+  screenGroup,
+} from "@/core/routes";
+import { AnnouncementEditorRoute } from "@/live";
+import { LivestreamActivityRouteScreen, liveRouteScreens } from "@/live/live-routes";
+import type { InvoiceViewModel } from "@/shop";
+import { LivestreamOrdersPanel, shopRouteScreens } from "@/shop/shop-routes";
+
+const sharedScreens = screenGroup(() => import("./shared-screens"));
 
 /** The route table in the order the patterns are tried. */
 export const routeTypes: readonly RouteClass<records.TypedRoute>[] = [
@@ -63,17 +70,19 @@ export const routeTypes: readonly RouteClass<records.TypedRoute>[] = [
  */
 export const routeScreens: readonly RouteScreen[] = [
   screenFor(records.HomeRoute, () => <HomeShellScreen />),
-  screenFor(records.CropImageRoute, (route) => <CropImageRouteScreen route={route} />),
-  screenFor(records.ImageViewerRoute, (route) => (
-    <ImageViewerScreen addresses={route.imageUrls} initialIndex={route.initialIndex} />
+  lazyScreenFor(records.CropImageRoute, sharedScreens, (s, route) => (
+    <s.CropImageRouteScreen route={route} />
   )),
-  screenFor(records.WebPageRoute, (route) => <WebPageScreen address={route.url} />),
+  lazyScreenFor(records.ImageViewerRoute, sharedScreens, (s, route) => (
+    <s.ImageViewerScreen addresses={route.imageUrls} initialIndex={route.initialIndex} />
+  )),
+  lazyScreenFor(records.WebPageRoute, sharedScreens, (s, route) => <s.WebPageScreen address={route.url} />),
   // The activity screen gathers the shop's order view and the chat about the livestream.
   screenFor(records.LivestreamRoute, (route) => (
-    <LivestreamActivityScreen
+    <LivestreamActivityRouteScreen
       livestreamId={route.id}
       name={route.name}
-      purchasesView={(viewModel: InvoiceViewModel) => <LivestreamOrdersView viewModel={viewModel} />}
+      purchasesView={(viewModel: InvoiceViewModel) => <LivestreamOrdersPanel viewModel={viewModel} />}
       onChatNow={(id, name) => void pushConversationRoute(new Conversation(undefined, "velmora", id, name))}
     />
   )),

@@ -4,15 +4,17 @@ import type { ReactNode } from "react";
 import { useTexts } from "@/core/texts";
 import { useCanPop, useClosePage } from "./page-index";
 
-/** A page with only a title and an optional detail line, and a way back when there is one. */
+/** A page with only a title, an optional detail line and action, and a way back when there is one. */
 export function PlainPage({
   title,
   detail,
   role,
+  children,
 }: {
   title: string;
   detail?: string;
   role?: string;
+  children?: ReactNode;
 }): ReactNode {
   const texts = useTexts();
   const canPop = useCanPop();
@@ -40,6 +42,7 @@ export function PlainPage({
             {detail}
           </Typography>
         )}
+        {children}
       </Box>
     </Box>
   );

@@ -1,0 +1,137 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppTextsProvider } from "@/core/texts";
+import { LazyView, loadingIndicatorDelay, screenGroup } from "./lazy-screen";
+
+interface Screens {
+  readonly Greeting: ({ name }: { name: string }) => string;
+}
+
+const screens: Screens = { Greeting: ({ name }) => `Hello ${name}` };
+
+/** An import the test settles by hand, counting how often it was asked for. */
+function manualImport() {
+  const calls: { resolve: (module: Screens) => void; reject: (failure: unknown) => void }[] = [];
+  const importer = vi.fn(
+    () => new Promise<Screens>((resolve, reject) => void calls.push({ resolve, reject })),
+  );
+  return { importer, calls };
+}
+
+function showGreeting(group: ReturnType<typeof screenGroup<Screens>>, name = "Lan") {
+  return render(
+    <AppTextsProvider locale="en">
+      <LazyView group={group} render={(s) => <s.Greeting name={name} />} />
+    </AppTextsProvider>,
+  );
+}
+
+const spinner = () => screen.queryByRole("progressbar", { name: "Loading" });
+
+describe("a screen loaded with its route", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("shows no spinner during a quick load, then the screen", async () => {
+    const { importer, calls } = manualImport();
+    showGreeting(screenGroup(importer));
+    await act(() => vi.advanceTimersByTimeAsync(loadingIndicatorDelay - 50));
+    expect(spinner()).not.toBeInTheDocument();
+    await act(async () => calls[0].resolve(screens));
+    expect(screen.getByText("Hello Lan")).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(loadingIndicatorDelay));
+    expect(spinner()).not.toBeInTheDocument();
+  });
+
+  it("shows a labelled spinner once the load takes a moment, and the screen when it arrives", async () => {
+    const { importer, calls } = manualImport();
+    showGreeting(screenGroup(importer));
+    await act(() => vi.advanceTimersByTimeAsync(loadingIndicatorDelay));
+    expect(spinner()).toBeInTheDocument();
+    await act(async () => calls[0].resolve(screens));
+    expect(spinner()).not.toBeInTheDocument();
+    expect(screen.getByText("Hello Lan")).toBeInTheDocument();
+  });
+
+  it("imports a group once for every screen of it, and draws at once when it has arrived", async () => {
+    const { importer, calls } = manualImport();
+    const group = screenGroup(importer);
+    showGreeting(group, "Lan");
+    showGreeting(group, "Minh");
+    await act(async () => calls[0].resolve(screens));
+    expect(screen.getByText("Hello Lan")).toBeInTheDocument();
+    expect(screen.getByText("Hello Minh")).toBeInTheDocument();
+    showGreeting(group, "Hoa");
+    expect(screen.getByText("Hello Hoa")).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells of a failed load and logs it", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { importer, calls } = manualImport();
+    showGreeting(screenGroup(importer));
+    const failure = new TypeError("Failed to fetch dynamically imported module");
+    await act(async () => calls[0].reject(failure));
+    expect(screen.getByRole("heading", { name: "This page could not be opened." })).toBeInTheDocument();
+    expect(screen.getByText(/check your internet connection/)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Try again" })).toBeInTheDocument();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith(expect.any(String), failure);
+  });
+
+  it.each([
+    {
+      case: "the second import arrives",
+      second: "arrives",
+      reachable: true,
+      reloads: false,
+      shows: "screen",
+    },
+    {
+      case: "it fails while the app answers",
+      second: "fails",
+      reachable: true,
+      reloads: true,
+      shows: "spinner",
+    },
+    { case: "it fails while offline", second: "fails", reachable: false, reloads: false, shows: "failure" },
+  ] as const)(
+    "Try again imports the code again; when $case",
+    async ({ second, reachable, reloads, shows }) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const { importer, calls } = manualImport();
+      const reloader = { reachable: vi.fn(async () => reachable), reload: vi.fn() };
+      render(
+        <AppTextsProvider locale="en">
+          <LazyView
+            group={screenGroup(importer)}
+            reloader={reloader}
+            render={(s) => <s.Greeting name="Lan" />}
+          />
+        </AppTextsProvider>,
+      );
+      await act(async () => calls[0].reject(new TypeError("offline")));
+      expect(reloader.reload).not.toHaveBeenCalled();
+
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      await user.click(screen.getByRole("button", { name: "Try again" }));
+      expect(importer).toHaveBeenCalledTimes(2);
+      expect(screen.queryByRole("button", { name: "Try again" })).not.toBeInTheDocument();
+      await act(async () => {
+        if (second === "arrives") calls[1].resolve(screens);
+        else calls[1].reject(new TypeError("still failing"));
+      });
+      await act(() => vi.advanceTimersByTimeAsync(loadingIndicatorDelay));
+
+      expect(reloader.reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+      expect(screen.queryByText("Hello Lan") !== null).toBe(shows === "screen");
+      expect(spinner() !== null).toBe(shows === "spinner");
+      expect(screen.queryByRole("button", { name: "Try again" }) !== null).toBe(shows === "failure");
+    },
+  );
+});
