@@ -1,4 +1,3 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from "@capacitor/camera";
 import { Capacitor } from "@capacitor/core";
 import { AppException } from "@/core/api";
 import { pickedFiles } from "./picked-files";
@@ -15,6 +14,8 @@ const cancelledMessages = /cancel/i;
 
 async function pickOnPhone(source: ImageSource): Promise<string | undefined> {
   try {
+    // The camera plugin loads with the first pick, not with the first screen.
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import("@capacitor/camera");
     const photo = await Camera.getPhoto({
       source: source === "camera" ? CameraSource.Camera : CameraSource.Photos,
       direction: CameraDirection.Rear,
