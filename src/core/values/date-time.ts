@@ -177,6 +177,11 @@ export class DateTime {
     return this.millisecondsSinceEpoch - other.millisecondsSinceEpoch;
   }
 
+  /** Microseconds from other to this, the sub-millisecond parts included. */
+  differenceInMicroseconds(other: DateTime): number {
+    return this.differenceInMilliseconds(other) * 1000 + this.extraMicroseconds - other.extraMicroseconds;
+  }
+
   /** ISO 8601 with milliseconds (and microseconds when not zero); "Z" at the end when in UTC. */
   toIsoString(): string {
     const micro = this.extraMicroseconds === 0 ? "" : pad(this.extraMicroseconds, 3);

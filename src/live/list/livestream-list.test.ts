@@ -38,6 +38,13 @@ describe("livestreamDuration", () => {
       { BatDauLiveStreamLuc: "2026-12-20T12:00:01Z", KetThucLiveStreamLuc: "2026-12-20T12:00:00Z" },
       -1_000_000,
     ],
+    [
+      {
+        BatDauLiveStreamLuc: "2026-12-20T12:00:00.000900Z",
+        KetThucLiveStreamLuc: "2026-12-20T12:00:01.000100Z",
+      },
+      999_200,
+    ],
   ])("of %j is %s", (json, microseconds) => {
     expect(livestreamDuration(livestream({ TheLoai: 1, ...json }))).toBe(microseconds);
   });

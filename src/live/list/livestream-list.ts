@@ -19,7 +19,7 @@ export class LivestreamListViewModel extends ListViewModel<Livestream> {
 export function livestreamDuration(livestream: Livestream): number | undefined {
   const { startedAt, endedAt } = livestream;
   if (!startedAt || !endedAt) return undefined;
-  return endedAt.differenceInMilliseconds(startedAt) * 1000;
+  return endedAt.differenceInMicroseconds(startedAt);
 }
 
 /** "m:ss" below an hour, else "h:mm:ss". */
