@@ -146,12 +146,7 @@ test("the unread badge rises when the shop answers and clears when the conversat
   await expect(accountTab).toContainText("1");
 });
 
-// The list sometimes loses the reader's place when the first older page arrives (about one run in two),
-// so this journey waits for that fault to be mended instead of failing every other run.
-test.fixme("scrolling up reads the older pages of a long conversation, each once", async ({
-  app,
-  standin,
-}) => {
+test("scrolling up reads the older pages of a long conversation, each once", async ({ app, standin }) => {
   // Four pages one after the other, each after a scroll: slow on a loaded machine in development mode.
   test.slow();
   await openConversationList(app);
@@ -170,9 +165,23 @@ test.fixme("scrolling up reads the older pages of a long conversation, each once
       .length;
   };
   // Reaching the oldest shown message loads the page before it above, and the reader stays where they were.
+  const oldestShown = top(app).getByText("Tin nhắn số 111", { exact: true });
+  const place = () => oldestShown.evaluate((element) => element.getBoundingClientRect().top);
+  let releasePage = () => {};
+  const pageHeld = new Promise<void>((release) => {
+    releasePage = release;
+  });
+  await app.route(/\/api\/TinNhan\?.*SoLuongLayTruoc/, async (route) => {
+    await pageHeld;
+    await route.continue();
+  });
   await scrollToOldest();
+  const placeBefore = await place();
+  releasePage();
   await expect.poll(olderPagesAsked).toBe(1);
-  await expect(top(app).getByText("Tin nhắn số 111", { exact: true })).toBeVisible();
+  await expect(top(app).getByText("Tin nhắn số 110", { exact: true })).toBeAttached();
+  await expect(oldestShown).toBeInViewport();
+  expect(Math.abs((await place()) - placeBefore)).toBeLessThan(24);
   await expect(async () => {
     await scrollToOldest();
     await expect(top(app).getByText("Tin nhắn số 1", { exact: true })).toBeVisible({ timeout: 500 });

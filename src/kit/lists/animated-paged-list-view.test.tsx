@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { VirtuosoMockContext } from "react-virtuoso";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { AppTextsProvider } from "@/core/texts";
 import { useViewModel } from "@/core/viewmodel";
-import { AnimatedPagedListView } from "./animated-paged-list-view";
+import { AnimatedPagedListView, rowTransitionMilliseconds } from "./animated-paged-list-view";
 import { PagedListViewModel } from "./paged-list-view-model";
 
 class MessagesViewModel extends PagedListViewModel<string> {
@@ -13,8 +13,21 @@ class MessagesViewModel extends PagedListViewModel<string> {
     this.answers.push(first);
     this.init();
   }
-  protected fetchPage(): Promise<string[]> {
-    return Promise.resolve(this.answers.shift() ?? []);
+  /** A new message at the newest end, as a conversation puts it there. */
+  receive(item: string): void {
+    this.listKey.currentState?.insertItem(0);
+    this.setItems([item, ...this.items]);
+  }
+
+  protected async fetchPage(): Promise<string[]> {
+    const page = await Promise.resolve(this.answers.shift() ?? []);
+    // As a conversation does: a page that continues the oldest shown day replaces its closing separator.
+    const last = this.items.at(-1);
+    if (this.page > 0 && last?.startsWith("day ") && page.includes(`${last} again`)) {
+      this.listKey.currentState?.removeItem(this.items.length - 1, last);
+      this.setItems(this.items.slice(0, -1));
+    }
+    return page;
   }
 }
 
@@ -48,6 +61,21 @@ async function shown(list: MessagesViewModel, onLoadMore?: () => void) {
 
 const rowTexts = () => screen.queryAllByText(/^m/).map((row) => row.textContent);
 
+/** Whether the row showing the text is still growing in. */
+const growing = (text: string) =>
+  !screen.getByText(text).closest(".MuiCollapse-root")?.classList.contains("MuiCollapse-entered");
+
+/** Virtuoso's index of the row showing the text: a row keeps its place while its index stays. */
+const rowIndex = (text: string) =>
+  Number(screen.getByText(text).closest("[data-item-index]")?.getAttribute("data-item-index"));
+
+// Virtuoso scrolls by the height of rows added above the shown ones; jsdom has no scrollBy.
+beforeAll(() => {
+  Element.prototype.scrollBy ??= function scrollBy(this: Element, options?: ScrollToOptions | number) {
+    if (typeof options === "object") this.scrollTop += options.top ?? 0;
+  };
+});
+
 describe("AnimatedPagedListView", () => {
   it("shows the first item at the bottom, older items above", async () => {
     await shown(new MessagesViewModel(["m newest", "m older", "m oldest"]));
@@ -75,6 +103,38 @@ describe("AnimatedPagedListView", () => {
     scroller.scrollTop = 20;
     fireEvent.scroll(scroller);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the shown rows at their indexes, in every frame, when an older page arrives above", async () => {
+    const list = new MessagesViewModel(["m 6", "m 5", "day 2"]);
+    await shown(list);
+    const oldestShown = rowIndex("m 5");
+    const seen = new Set<number>();
+    const observer = new MutationObserver(() => {
+      if (screen.queryByText("m 5")) seen.add(rowIndex("m 5"));
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    // The page goes on with the oldest shown day: its separator gives way to the page's own.
+    list.answers.push(["m 4", "day 2 again", "m 3", "day 1"]);
+    await act(() => list.loadMore());
+    await waitFor(() => expect(rowTexts()).toEqual(["m 3", "m 4", "m 5", "m 6"]));
+    expect(rowIndex("m 4")).toBe(oldestShown - 1);
+    // Once every transition has ended, nothing has moved under the reader either.
+    await act(() => new Promise((resolve) => setTimeout(resolve, rowTransitionMilliseconds + 100)));
+    observer.disconnect();
+    expect(screen.queryByText("day 2")).not.toBeInTheDocument();
+    expect([...seen]).toEqual([oldestShown]);
+  });
+
+  it("grows in a new message at the newest end, while an older page above comes at full size", async () => {
+    const list = new MessagesViewModel(["m 2", "m 1"]);
+    await shown(list);
+    expect(growing("m 1")).toBe(false);
+    act(() => list.receive("m 3"));
+    list.answers.push(["m 0"]);
+    await act(() => list.loadMore());
+    expect(growing("m 3")).toBe(true);
+    expect(growing("m 0")).toBe(false);
   });
 
   it("shows the empty view when nothing came back", async () => {

@@ -39,10 +39,20 @@ interface LeavingRow<T> {
 
 type Entry<T> =
   | { readonly kind: "item"; readonly key: string; readonly item: T }
-  | { readonly kind: "leaving"; readonly key: string; readonly row: LeavingRow<T> };
+  | { readonly kind: "leaving"; readonly key: string; readonly row: LeavingRow<T>; readonly held: boolean };
 
 // Virtuoso needs room below its first index to take rows added in front of the shown ones.
 const firstIndexBase = 1_000_000_000;
+
+/**
+ * Where the far end of a reversed list begins: the rows after the last one already drawn. There, above
+ * the reader, rows come and go at once: growing or shrinking, they would move what the reader sees.
+ * A list with no row drawn before (a first page, a refresh that changed every row) has no far end.
+ */
+function farEndStart(keys: readonly string[], drawn: ReadonlyMap<string, number>): number {
+  for (let index = keys.length - 1; index >= 0; index--) if (drawn.has(keys[index])) return index + 1;
+  return Number.POSITIVE_INFINITY;
+}
 
 function LeavingRowView({ onExited, children }: { onExited: () => void; children: ReactNode }) {
   const [shown, setShown] = useState(true);
@@ -74,53 +84,61 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   const [, rerender] = useState(0);
   useLoadMoreTrigger(scroller, items.length, onLoadMore, reverse);
 
-  useLayoutEffect(
-    () =>
-      listKey.attach({
-        insertItem: (index) => {
-          pendingInserts.current.push(index);
-          rerender((n) => n + 1);
-        },
-        removeItem: (index, item) => {
-          const row = { id: nextLeavingId.current++, index, item };
-          setLeaving((rows) => [...rows, row]);
-        },
-      }),
-    [listKey],
-  );
+  // Rows that come while the loading view stands in for the list are there when it first shows.
+  const showsList = !(busy && items.length === 0);
+  useLayoutEffect(() => {
+    if (!showsList) return;
+    return listKey.attach({
+      insertItem: (index) => {
+        pendingInserts.current.push(index);
+        rerender((n) => n + 1);
+      },
+      removeItem: (index, item) => {
+        const row = { id: nextLeavingId.current++, index, item };
+        setLeaving((rows) => [...rows, row]);
+      },
+    });
+  }, [listKey, showsList]);
+
+  // Each key's index in Virtuoso's terms as last drawn.
+  const committed = useRef(new Map<string, number>());
+  const keys = items.map((item) => `item:${String(itemKey(item))}`);
+  const farEnd = reverse ? farEndStart(keys, committed.current) : Number.POSITIVE_INFINITY;
 
   // Inserts name indexes of the list as it stands after the append; one not yet here waits for it.
   const now = performance.now();
   for (const index of pendingInserts.current) {
-    if (index < items.length) entering.current.set(itemKey(items[index]), now + rowTransitionMilliseconds);
+    if (index < farEnd) entering.current.set(itemKey(items[index]), now + rowTransitionMilliseconds);
   }
   // A row first drawn later, when scrolled to, is simply there.
   for (const [key, until] of entering.current) if (until <= now) entering.current.delete(key);
   pendingInserts.current = pendingInserts.current.filter((index) => index >= items.length);
 
-  const entries: Entry<T>[] = items.map((item) => ({
-    kind: "item",
-    key: `item:${String(itemKey(item))}`,
-    item,
-  }));
-  for (const row of [...leaving].sort((a, b) => a.index - b.index)) {
+  const entries: Entry<T>[] = items.map((item, index) => ({ kind: "item", key: keys[index], item }));
+  // A row taken from the far end while a page loads (the oldest day's separator, when the page goes on
+  // with that day) stays drawn until the page arrives, so that both changes reach Virtuoso at once.
+  const shownLeaving = leaving.filter((row) => row.index < farEnd || (busy && row.index >= items.length));
+  for (const row of [...shownLeaving].sort((a, b) => a.index - b.index)) {
     entries.splice(Math.min(row.index, entries.length), 0, {
       kind: "leaving",
       key: `leaving:${row.id}`,
       row,
+      held: row.index >= farEnd,
     });
   }
   if (reverse) entries.reverse();
 
-  // Rows added in front of the first shown row move Virtuoso's first index back by as many.
-  const committed = useRef({ firstKey: undefined as string | undefined, firstIndex: firstIndexBase });
-  const inFront =
-    committed.current.firstKey === undefined
-      ? -1
-      : entries.findIndex((e) => e.key === committed.current.firstKey);
-  const firstItemIndex = committed.current.firstIndex - Math.max(0, inFront);
+  // Virtuoso can only take changes in front of the rows it holds as a move of its first index, so the
+  // first row still there keeps its index and whatever else changed counts as before it or after.
+  const kept = entries.findIndex((entry) => committed.current.has(entry.key));
+  const firstItemIndex =
+    kept < 0
+      ? (committed.current.values().next().value ?? firstIndexBase)
+      : (committed.current.get(entries[kept].key) ?? firstIndexBase) - kept;
+  const dropped = leaving.filter((row) => !shownLeaving.includes(row));
   useLayoutEffect(() => {
-    committed.current = { firstKey: entries[0]?.key, firstIndex: firstItemIndex };
+    committed.current = new Map(entries.map((entry, index) => [entry.key, firstItemIndex + index]));
+    if (dropped.length > 0) setLeaving((rows) => rows.filter((row) => !dropped.includes(row)));
   });
 
   // A reversed list opens at its bottom, where its first item stands.
@@ -143,6 +161,13 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
 
   const padding = listPadding(undefined);
   const renderEntry = (entry: Entry<T>) => {
+    if (entry.kind === "leaving" && entry.held) {
+      return (
+        <Collapse in timeout={rowTransitionMilliseconds} collapsedSize={collapsedRowHeight}>
+          {itemBuilder(entry.row.item)}
+        </Collapse>
+      );
+    }
     if (entry.kind === "leaving") {
       return (
         <LeavingRowView onExited={() => dropLeaving(entry.row.id)}>
