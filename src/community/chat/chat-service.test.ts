@@ -102,6 +102,21 @@ describe("ChatService sending text", () => {
     expect(sends.map((request) => (request.body as { idHoiThoai: number }).idHoiThoai)).toEqual([77, 77, 77]);
   });
 
+  it("does not tell the next member of a send that ends after sign-out", async () => {
+    let answer: (() => void) | undefined;
+    const server = chatTestServer({
+      "POST TinNhan": () => new Promise((done) => (answer = () => done(sentMessage()))),
+    });
+    const updates = updatesOf(server.eventBus);
+    const message = server.service.sendText(target(new Conversation(3, "support")), "hi");
+    await settle();
+    server.settings.signOut();
+    answer?.();
+    await settle();
+    expect(server.service.statusOf(message.id)).toBeUndefined();
+    expect(updates).toEqual([]);
+  });
+
   it("gives every pending message its own negative temporary id", () => {
     const server = chatTestServer({});
     const ids = new Set(Array.from({ length: 50 }, () => server.service.newTemporaryId()));

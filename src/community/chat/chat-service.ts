@@ -2,7 +2,7 @@ import { type Observable, Subject } from "rxjs";
 import { type AccessToken, type ApiClient, DateTime, RequestCancelled } from "@/core/api";
 import { ImageMessageContent, TextMessageContent, VideoMessageContent } from "@/core/models";
 import { type AppEventBus, ConversationUpdate, type PushMessageService } from "@/core/push";
-import { requireAccessToken, type SettingsStore } from "@/core/settings";
+import { isCurrentAccessToken, requireAccessToken, type SettingsStore } from "@/core/settings";
 import { isExpectedFailure, ValueHolder } from "@/core/viewmodel";
 import {
   type AppFile,
@@ -188,7 +188,8 @@ export class ChatService {
       status.value = UploadStatus.sent;
       // A failed message keeps its status, so a rebuilt bubble still shows the failure.
       this.pendingStatuses.delete(message.id);
-      this.announceMessage(conversationId, message);
+      // A send that ends after sign-out is not told to the next member's chat list and badge.
+      if (isCurrentAccessToken(this.settings, token)) this.announceMessage(conversationId, message);
     } catch (failure) {
       status.value = UploadStatus.failed;
       logUnexpected(failure);
