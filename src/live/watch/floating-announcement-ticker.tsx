@@ -3,13 +3,18 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { TickerAnimation, tickerOffset, tickerPeriodMs } from "./ticker-animation";
 
 /**
- * The floating announcement, running across a 48-high strip. Every new element stops the scrolling
- * where it stands and, after the next frame, measures again and goes on at 50 units per second.
+ * The floating announcement, running across a 48-high strip at 50 units per second. A new
+ * announcement stops the scrolling where it stands and, after the next frame, is measured anew and
+ * goes on from there; a rebuild with the same announcement leaves the scrolling alone, since the
+ * screen rebuilds with every room message.
  */
 export function FloatingAnnouncementTicker({
+  announcement,
   children,
   height = 48,
 }: {
+  /** What the strip shows; a new value (by identity) is measured anew. */
+  announcement: unknown;
   children: ReactNode;
   height?: number;
 }) {
@@ -32,7 +37,7 @@ export function FloatingAnnouncementTicker({
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // Runs after every build: the element was replaced, so measure anew after the next frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new announcement is what is measured anew
   useLayoutEffect(() => {
     animation.current.stop();
     const frame = requestAnimationFrame(() => {
@@ -40,14 +45,19 @@ export function FloatingAnnouncementTicker({
       animation.current.repeat(tickerPeriodMs(widths.current.row, widths.current.text));
     });
     return () => cancelAnimationFrame(frame);
-  });
+  }, [announcement]);
 
   return (
     <Box
       ref={row}
+      data-testid="ticker-strip"
       sx={{ height, overflow: "hidden", position: "relative", display: "flex", alignItems: "center" }}
     >
-      <Box ref={text} sx={{ position: "absolute", left: 0, whiteSpace: "nowrap", willChange: "transform" }}>
+      <Box
+        ref={text}
+        data-testid="ticker-content"
+        sx={{ position: "absolute", left: 0, whiteSpace: "nowrap", willChange: "transform" }}
+      >
         {children}
       </Box>
     </Box>

@@ -43,6 +43,7 @@ import {
 import { ReactionBurstOverlay } from "./reaction-burst-overlay";
 import { ReactionParticlesCanvas } from "./reaction-particles-canvas";
 import { RoomLineView } from "./room-line-view";
+import { SwipeAsideLayer } from "./swipe-aside-layer";
 import { ViewerListPage } from "./viewer-list-page";
 
 export interface LivestreamWatchScreenProps {
@@ -140,36 +141,55 @@ export function LivestreamWatchScreen(props: LivestreamWatchScreenProps) {
         "& .MuiTypography-root": { color: "inherit" },
       }}
     >
-      <VideoLayer viewModel={viewModel} />
-      <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none", pt: "env(safe-area-inset-top)" }}>
-        <TopBar
-          viewModel={viewModel}
-          onClose={() => void leave()}
-          onChat={props.onChat}
-          onViewers={() =>
-            void openFullScreenDialog<void>((close) => (
-              <ViewerListPage
-                room={viewModel.room}
-                credentials={viewModel.credentials}
-                photoUrl={(username) => roomServer.participantPhotoUrl(username)}
-                close={() => close()}
+      <SwipeAsideLayer
+        background={
+          <>
+            <VideoLayer viewModel={viewModel} />
+            <Box sx={{ position: "absolute", inset: "0 0 auto", pt: "env(safe-area-inset-top)" }}>
+              <TopBar
+                viewModel={viewModel}
+                onClose={() => void leave()}
+                onChat={props.onChat}
+                onViewers={() =>
+                  void openFullScreenDialog<void>((close) => (
+                    <ViewerListPage
+                      room={viewModel.room}
+                      credentials={viewModel.credentials}
+                      photoUrl={(username) => roomServer.participantPhotoUrl(username)}
+                      close={() => close()}
+                    />
+                  ))
+                }
               />
-            ))
-          }
-        />
+            </Box>
+          </>
+        }
+        foreground={
+          <>
+            <RoomOverlay
+              viewModel={viewModel}
+              roomBaseAddress={props.roomBaseAddress}
+              texts={texts}
+              templates={templates}
+              onShare={props.onShare}
+            />
+            <ReactionBurstOverlay
+              counters={viewModel.reactions}
+              particles={(icons, counters) => <ReactionParticlesCanvas icons={icons} counters={counters} />}
+            />
+          </>
+        }
+      />
+      <Box
+        sx={{
+          position: "absolute",
+          inset: "0 0 auto",
+          pointerEvents: "none",
+          pt: "calc(env(safe-area-inset-top) + 48px)",
+        }}
+      >
         <ConnectionStatusStrip status={viewModel.status} />
       </Box>
-      <RoomOverlay
-        viewModel={viewModel}
-        roomBaseAddress={props.roomBaseAddress}
-        texts={texts}
-        templates={templates}
-        onShare={props.onShare}
-      />
-      <ReactionBurstOverlay
-        counters={viewModel.reactions}
-        particles={(icons, counters) => <ReactionParticlesCanvas icons={icons} counters={counters} />}
-      />
     </Box>
   );
 }
@@ -320,7 +340,7 @@ function RoomOverlay({
       )}
       {viewModel.floating && (
         <AnnouncementBox announcement={viewModel.floating}>
-          <FloatingAnnouncementTicker>
+          <FloatingAnnouncementTicker announcement={viewModel.floating}>
             <Typography data-testid="room-floating">{viewModel.floating.text}</Typography>
           </FloatingAnnouncementTicker>
         </AnnouncementBox>
@@ -378,7 +398,11 @@ function CommentList({
         ref={list}
         data={viewModel.lines}
         // Until the rows are measured the list may take its whole height, so that it draws them at all.
-        style={{ height: contentHeight === 0 ? maxHeight : Math.min(contentHeight, maxHeight) }}
+        // Vertical pans stay the list's; sideways ones reach the swipe-aside layer.
+        style={{
+          height: contentHeight === 0 ? maxHeight : Math.min(contentHeight, maxHeight),
+          touchAction: "pan-y",
+        }}
         totalListHeightChanged={setContentHeight}
         rangeChanged={(range) => viewModel.setVisibleLines(range.endIndex)}
         itemContent={(_, line) => (

@@ -15,6 +15,7 @@ describe("ticker animation", () => {
 
   it.each([
     [300, 200, 10_000],
+    [360, 240, 12_000],
     [360, 0, 7200],
     [1, 1, 40],
   ])("a row of %d and a text of %d scroll once in %d ms", (row, text, period) => {
