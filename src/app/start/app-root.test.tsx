@@ -3,8 +3,9 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ServiceLocator } from "@/core/locator";
-import type { RouteBinding } from "@/core/navigation";
+import { appNavigator, type RouteBinding } from "@/core/navigation";
 import { MemoryPreferenceStore, type PreferenceValue, SettingsStore, useAppSettings } from "@/core/settings";
+import { usePageSystemBarStyle, videoSystemBarStyle } from "@/core/system-bars";
 import { useTexts } from "@/core/texts";
 import { AppRoot, brightnessFor, firstLocationFor, readRootSettings } from "./app-root";
 
@@ -127,5 +128,39 @@ describe("the stand-in mark", () => {
     fakePhoneBrightness(false);
     renderRoot({}, standins);
     expect(screen.queryAllByText("Máy chủ thử")).toHaveLength(expected);
+  });
+});
+
+function VideoPage() {
+  usePageSystemBarStyle(videoSystemBarStyle);
+  return <p>video</p>;
+}
+
+const videoRoutes = (): RouteBinding[] => [
+  ...probeRoutes(),
+  { pattern: "/video", read: () => ({ location: "/video" }), render: () => <VideoPage /> },
+];
+
+describe("the system bars", () => {
+  const barColor = () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
+
+  it("take the style of the page on top while it shows, and the theme's again after it", async () => {
+    fakePhoneBrightness(false);
+    const locator = new ServiceLocator();
+    locator.registerLazySingleton(SettingsStore, () => new SettingsStore(new MemoryPreferenceStore({})));
+    render(<AppRoot locator={locator} routes={videoRoutes} showsStandinBadge={false} />);
+    const themeColor = barColor();
+    expect(themeColor).not.toBe("rgb(0, 0, 0)");
+
+    act(() => void appNavigator.push({ location: "/video" }));
+    expect(await screen.findByText("video")).toBeInTheDocument();
+    expect(barColor()).toBe("rgb(0, 0, 0)");
+    // A page above the video page shows in the theme's style; going back brings the video style again.
+    act(() => void appNavigator.push({ location: "/home" }));
+    expect(barColor()).toBe(themeColor);
+    act(() => void appNavigator.pop());
+    expect(barColor()).toBe("rgb(0, 0, 0)");
+    act(() => void appNavigator.pop());
+    expect(barColor()).toBe(themeColor);
   });
 });

@@ -1,6 +1,6 @@
-import { CssBaseline, ThemeProvider } from "@mui/material";
+import { CssBaseline, ThemeProvider, useTheme } from "@mui/material";
 import type { Localization } from "@mui/material/locale";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { buildAppRoutes } from "@/app/routes";
 import { usesStandins } from "@/core/config";
 import { locator as appLocator, type ServiceLocator } from "@/core/locator";
@@ -13,12 +13,13 @@ import {
   SettingsStore,
   type ThemeMode,
 } from "@/core/settings";
+import { type Brightness, PageSystemBarStyles, PageSystemBarStylesContext } from "@/core/system-bars";
 import { AppTextsProvider, loadMuiLocale } from "@/core/texts";
+import { useViewModel } from "@/core/viewmodel";
 import { DialogHost } from "@/kit/ui";
 import { buildAppTheme } from "./app-theme";
 import { usePlatformBrightness } from "./platform-brightness";
 import { StandinBadge } from "./standin-badge";
-import type { Brightness } from "./system-bar-style";
 import { applySystemBarStyle } from "./system-bars";
 
 export function readRootSettings(settings: SettingsStore): AppRootSettings {
@@ -57,6 +58,18 @@ function useMuiLocalization(locale: string): Localization | undefined {
   return localization;
 }
 
+/** Keeps the phone's bars in the style of the page on top, or in the theme's when it asks for none. */
+function SystemBarsOfTopPage({ stack, styles }: { stack: PageStack; styles: PageSystemBarStyles }) {
+  const theme = useTheme();
+  const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
+  useViewModel(styles);
+  const style = styles.styleOf(entries[entries.length - 1].key) ?? theme.systemBarStyle;
+  useEffect(() => {
+    applySystemBarStyle(style, theme.scheme.surface);
+  }, [style, theme]);
+  return null;
+}
+
 export function AppRoot({
   locator = appLocator,
   routes = buildAppRoutes,
@@ -69,6 +82,7 @@ export function AppRoot({
   const [settingsStore] = useState(() => locator.get(SettingsStore));
   const [settings, setSettings] = useState(() => readRootSettings(settingsStore));
   const [stack] = useState(() => new PageStack(routes(), firstLocationFor(settings.signedInOrSkipped)));
+  const [barStyles] = useState(() => new PageSystemBarStyles());
   const platformBrightness = usePlatformBrightness(settings.themeMode === "system");
   const brightness = brightnessFor(settings.themeMode, platformBrightness);
   const muiLocalization = useMuiLocalization(settings.locale);
@@ -83,16 +97,15 @@ export function AppRoot({
     document.documentElement.lang = settings.locale;
   }, [settings.locale]);
 
-  useEffect(() => {
-    applySystemBarStyle(theme.systemBarStyle, theme.scheme.surface);
-  }, [theme]);
-
   return (
     <AppRootContext.Provider value={state}>
       <AppTextsProvider locale={settings.locale}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
-          <PageStackView stack={stack} />
+          <PageSystemBarStylesContext.Provider value={barStyles}>
+            <PageStackView stack={stack} />
+          </PageSystemBarStylesContext.Provider>
+          <SystemBarsOfTopPage stack={stack} styles={barStyles} />
           <DialogHost />
           {showsStandinBadge && <StandinBadge />}
         </ThemeProvider>

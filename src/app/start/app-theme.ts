@@ -1,15 +1,15 @@
 import { darkColorScheme, lightColorScheme } from "virtual:color-schemes";
 import type { Localization } from "@mui/material/locale";
 import { createTheme, type Theme } from "@mui/material/styles";
-import { argbToCss, withAlpha } from "@/kit/ui";
-import type { AppColorScheme } from "./color-scheme";
 import {
   type Brightness,
   copySystemBarStyle,
   darkIconsStyle,
   lightIconsStyle,
   type SystemBarStyle,
-} from "./system-bar-style";
+} from "@/core/system-bars";
+import { argbToCss, withAlpha } from "@/kit/ui";
+import type { AppColorScheme } from "./color-scheme";
 
 declare module "@mui/material/styles" {
   interface Theme {

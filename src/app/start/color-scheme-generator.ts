@@ -1,6 +1,6 @@
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from "@material/material-color-utilities";
+import type { Brightness } from "@/core/system-bars";
 import { type AppColorScheme, colorRoles } from "./color-scheme";
-import type { Brightness } from "./system-bar-style";
 
 export const seedColor = 0xffd5b357;
 

@@ -3,4 +3,3 @@ export { buildAppTheme, systemBarStyleFor } from "./app-theme";
 export type { AppColorScheme, ColorRole } from "./color-scheme";
 export { registerServices } from "./register-services";
 export { startApp } from "./start-app";
-export { type Brightness, copySystemBarStyle, type SystemBarStyle } from "./system-bar-style";

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import type { Brightness } from "./system-bar-style";
+import type { Brightness } from "@/core/system-bars";
 
 const darkQuery = "(prefers-color-scheme: dark)";
 

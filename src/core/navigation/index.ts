@@ -1,6 +1,6 @@
 export { appNavigator, setAppPageStack } from "./app-navigator";
 export { addBackInterceptor } from "./back-interceptors";
-export { useCanPop, useClosePage, useClosePageAndAbove, useReplacePage } from "./page-index";
+export { useCanPop, useClosePage, useClosePageAndAbove, usePageKey, useReplacePage } from "./page-index";
 export { type PageContent, type PageEntry, PageStack } from "./page-stack";
 export { PageStackView } from "./page-stack-view";
 export { NotAvailablePage, PlainPage, RouteErrorPage } from "./plain-pages";

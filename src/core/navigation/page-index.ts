@@ -5,6 +5,11 @@ import type { AppRoute } from "./route-binding";
 /** Where the page being drawn stands: its position (0 for the bottom page) and its entry's key. */
 export const PageContext = createContext({ index: 0, key: -1 });
 
+/** The entry key of the page being drawn. */
+export function usePageKey(): number {
+  return useContext(PageContext).key;
+}
+
 /** Whether the page being drawn has a page under it to go back to. */
 export function useCanPop(): boolean {
   return useContext(PageContext).index > 0;

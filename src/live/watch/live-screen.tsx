@@ -5,6 +5,7 @@ import { locator } from "@/core/locator";
 import { useClosePage } from "@/core/navigation";
 import type { LiveRoute } from "@/core/routes";
 import { pushConversationRoute } from "@/core/routes";
+import { usePageSystemBarStyle, videoSystemBarStyle } from "@/core/system-bars";
 import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { buildLivestreamShareText, livestreamShareLink, openShareSheet } from "@/kit/share";
@@ -16,6 +17,7 @@ import { LivestreamWatchScreen } from "./livestream-watch-screen";
 export function LiveScreen({ route }: { route: LiveRoute }) {
   const texts = useTexts();
   const closePage = useClosePage();
+  usePageSystemBarStyle(videoSystemBarStyle);
   const viewModel = useOwnedViewModel(() => locator.get(LiveRoomViewModel, route));
   const latest = useRef({ texts, closePage });
   useEffect(() => {

@@ -41,3 +41,12 @@ export function copySystemBarStyle(
     statusBarIconBrightness: style.statusBarIconBrightness,
   };
 }
+
+const opaqueBlack = 0xff000000;
+
+/** Over full-screen video: a transparent status bar with light icons over a black navigation bar. */
+export const videoSystemBarStyle: SystemBarStyle = copySystemBarStyle(lightIconsStyle, {
+  navigationBarColor: opaqueBlack,
+  navigationBarIconBrightness: "light",
+  statusBarColor: 0x00000000,
+});
