@@ -1,5 +1,5 @@
 import type { Browser, Page } from "@playwright/test";
-import { expect, signedInAsLan, test } from "./fixtures";
+import { expect, signedInAsLan, test, topLocation } from "./fixtures";
 import { textsOf } from "./sign-in";
 
 const texts = textsOf("vi");
@@ -39,6 +39,17 @@ async function sendComment(page: Page, text: string): Promise<void> {
   await page.getByRole("button", { name: texts.sendCommentText }).click();
 }
 
+/** Painted pixels of the reaction canvas, every fourth row and column. */
+async function risingReactions(page: Page): Promise<number> {
+  return page.getByTestId("reaction-particles").evaluate((canvas: HTMLCanvasElement) => {
+    const { data, width, height } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+    let painted = 0;
+    for (let y = 0; y < height; y += 4)
+      for (let x = 0; x < width; x += 4) if (data[(y * width + x) * 4 + 3] > 0) painted++;
+    return painted;
+  });
+}
+
 test.describe("watching a livestream", () => {
   test.use({ stored: signedInAsLan });
 
@@ -66,6 +77,32 @@ test.describe("watching a livestream", () => {
     await expect(minh.getByRole("textbox", { name: texts.typeToChatText })).toHaveValue("gõ dở");
     await minh.getByRole("button", { name: texts.sendCommentText }).click();
     await expect(app.getByText("gõ dở")).toBeVisible({ timeout: 5_000 });
+    await minh.context().close();
+  });
+});
+
+test.describe("reacting", () => {
+  test.use({ stored: signedInAsLan });
+
+  test("reactions sent by one viewer rise for the other", async ({ app, browser, baseURL }) => {
+    test.slow();
+    await openLive(app);
+    const minh = await secondViewer(browser, baseURL!, "standin-token-minh");
+    await openLive(minh);
+    await expect(app.getByTestId("viewer-count")).toHaveText("2");
+    await expect(app.getByTestId("reaction-particles")).toBeAttached();
+    expect(await risingReactions(app)).toBe(0);
+
+    for (const name of [
+      texts.sendReactionLikeText,
+      texts.sendReactionHeartText,
+      texts.sendReactionCartText,
+    ]) {
+      await minh.getByRole("button", { name, exact: true }).click();
+    }
+    await expect.poll(() => risingReactions(app), { timeout: 5_000 }).toBeGreaterThan(0);
+    // They rise and fade: a few seconds later the canvas is clear again.
+    await expect.poll(() => risingReactions(app), { timeout: 10_000 }).toBe(0);
     await minh.context().close();
   });
 });
@@ -112,6 +149,37 @@ test.describe("the broadcaster's room", () => {
     await expect(minh.getByRole("button", { name: liveTitle })).toBeVisible();
     await expect(app.getByTestId("viewer-count")).toHaveText("1");
     await minh.context().close();
+  });
+
+  test("reloading the page of a broadcast just started does not create its room again", async ({
+    app,
+    standin,
+  }) => {
+    await app.getByRole("button", { name: texts.accountText }).click();
+    await app.getByRole("button", { name: texts.goLiveText, exact: true }).click();
+    await app.getByLabel(texts.youtubeText).fill("https://www.youtube.com/live/reloadBroadcast1");
+    await app.getByLabel(texts.titleText).fill("Pellory Live – Mở lại trang");
+    await app.getByRole("button", { name: texts.sellingProductsListText }).click();
+    await app.getByRole("button", { name: "Xả kho cuối năm" }).click();
+    await app.getByRole("radio", { name: "Pellory", exact: true }).check();
+    await app.getByRole("button", { name: texts.goLiveText }).click();
+    await expect(app.getByTestId("watch-screen")).toBeVisible();
+    const started = await topLocation(app);
+    expect(started).toMatch(/^\/live\?id=\d+&should-create-room=true&link-hls=/);
+    const id = new URLSearchParams(started.split("?")[1]).get("id");
+    const room = () =>
+      fetch(`${standin.apiOrigin}/control/live-room?id=${id}`).then((answer) => answer.json());
+    await expect.poll(async () => (await room()).participants.length).toBe(1);
+
+    // The app opens at its first page, as on a phone: the location that creates the room is not read again.
+    await app.reload();
+    await expect(app.getByRole("button", { name: texts.liveText, exact: true })).toBeVisible();
+    expect(await topLocation(app)).toBe("/home");
+    await expect(app.getByTestId("watch-screen")).toHaveCount(0);
+    await expect.poll(async () => (await room()).participants.length).toBe(0);
+    await app.goBack();
+    expect(await topLocation(app)).toBe("/home");
+    await expect(app.getByTestId("watch-screen")).toHaveCount(0);
   });
 
   test("the owner ends the livestream and the viewer sees the room closed", async ({

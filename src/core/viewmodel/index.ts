@@ -14,4 +14,5 @@ export {
   ViewModelHost,
   type ViewModelHostProps,
   ViewModelProvider,
+  type WatchOptions,
 } from "./view-model-host";

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { StrictMode, useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { locator } from "@/core/locator";
 import { BaseViewModel } from "./base-view-model";
-import { useHostedViewModel, ViewModelHost, ViewModelProvider } from "./view-model-host";
+import { useHostedViewModel, useViewModel, ViewModelHost, ViewModelProvider } from "./view-model-host";
 
 class CounterViewModel extends BaseViewModel {
   count = 0;
@@ -90,5 +90,36 @@ describe("ViewModelHost", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() => render(<CountText />)).toThrow("No CounterViewModel is provided above this element");
     vi.restoreAllMocks();
+  });
+});
+
+describe("watching once a frame", () => {
+  it("draws a burst of notifications once, at the next frame, with the last state", () => {
+    vi.useFakeTimers();
+    try {
+      const viewModel = new CounterViewModel("burst", 1);
+      // Counted at commit: development builds may run a render twice before committing it.
+      let renders = 0;
+      function Burst() {
+        useViewModel(viewModel, { oncePerFrame: true });
+        useEffect(() => {
+          renders += 1;
+        });
+        return <p>{`count ${viewModel.count}`}</p>;
+      }
+      render(<Burst />);
+      const first = renders;
+      act(() => {
+        for (let i = 0; i < 50; i++) viewModel.increment();
+      });
+      expect(renders).toBe(first);
+      act(() => vi.advanceTimersByTime(16));
+      expect(screen.getByText("count 50")).toBeInTheDocument();
+      expect(renders).toBe(first + 1);
+      act(() => vi.advanceTimersByTime(100));
+      expect(renders).toBe(first + 1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -18,20 +18,45 @@ interface ScopeEntry {
 
 const ViewModelScope = createContext<ScopeEntry | null>(null);
 
-/** Re-renders the caller on every notification of the notifier and gives it back. */
-export function useViewModel<T extends ChangeNotifier>(viewModel: T): T {
+export interface WatchOptions {
+  /**
+   * Re-render at most once per animation frame, however often the notifier tells: for a screen fed
+   * hundreds of changes a second, where only what is on screen at each frame counts.
+   */
+  readonly oncePerFrame?: boolean;
+}
+
+/** Re-renders the caller on every notification of the notifier (or once a frame) and gives it back. */
+export function useViewModel<T extends ChangeNotifier>(viewModel: T, options: WatchOptions = {}): T {
+  const { oncePerFrame = false } = options;
+  // Once a frame, the snapshot is the version the last frame saw, so nothing renders in between.
+  const seen = useRef(viewModel.version);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      viewModel.addListener(onChange);
-      return () => viewModel.removeListener(onChange);
+      if (!oncePerFrame) {
+        viewModel.addListener(onChange);
+        return () => viewModel.removeListener(onChange);
+      }
+      let frame: number | undefined;
+      const listener = () => {
+        frame ??= requestAnimationFrame(() => {
+          frame = undefined;
+          seen.current = viewModel.version;
+          onChange();
+        });
+      };
+      viewModel.addListener(listener);
+      // What changed between the render and this subscription is drawn at the next frame too.
+      if (viewModel.version !== seen.current) listener();
+      return () => {
+        viewModel.removeListener(listener);
+        if (frame !== undefined) cancelAnimationFrame(frame);
+      };
     },
-    [viewModel],
+    [viewModel, oncePerFrame],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => viewModel.version,
-    () => viewModel.version,
-  );
+  const snapshot = () => (oncePerFrame ? seen.current : viewModel.version);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
   return viewModel;
 }
 
@@ -85,7 +110,7 @@ export function ViewModelHost<T extends BaseViewModel>(props: ViewModelHostProps
  * Builds a view-model once per mount, watches it like `useViewModel` and disposes it when the
  * caller really leaves (not in StrictMode's unmount and mount again).
  */
-export function useOwnedViewModel<T extends ChangeNotifier>(create: () => T): T {
+export function useOwnedViewModel<T extends ChangeNotifier>(create: () => T, options?: WatchOptions): T {
   const holder = useRef<T | null>(null);
   holder.current ??= create();
   const viewModel = holder.current;
@@ -102,5 +127,5 @@ export function useOwnedViewModel<T extends ChangeNotifier>(create: () => T): T 
     };
   }, [viewModel]);
 
-  return useViewModel(viewModel);
+  return useViewModel(viewModel, options);
 }

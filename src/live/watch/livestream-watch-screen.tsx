@@ -94,6 +94,8 @@ export function LivestreamWatchScreen(props: LivestreamWatchScreenProps) {
         props.target,
         props.roomBaseAddress,
       ),
+    // Room messages come hundreds a second; the screen draws what they left at each frame.
+    { oncePerFrame: true },
   );
   const page = useRef<HTMLDivElement>(null);
   const roomServer = useMemo(

@@ -45,6 +45,7 @@ export function ReactionParticlesCanvas({
       reactionKinds.map((kind) => [kind, tinted(icons[kind], reactionColors[kind])]),
     ) as Record<ReactionKindName, HTMLCanvasElement>;
     const particles = new ReactionParticles(counters);
+    let clear = true;
     // Sized to the screen in device pixels when the window changes, not on every frame.
     const resize = () => {
       const ratio = window.devicePixelRatio || 1;
@@ -53,6 +54,7 @@ export function ReactionParticlesCanvas({
       canvas.width = Math.round(window.innerWidth * ratio);
       canvas.height = Math.round(window.innerHeight * ratio);
       drawing.setTransform(ratio, 0, 0, ratio, 0, 0);
+      clear = true;
     };
     resize();
     window.addEventListener("resize", resize);
@@ -61,7 +63,13 @@ export function ReactionParticlesCanvas({
       particles.update();
       particles.step((now - last) / 1000);
       last = now;
+      // An empty canvas stays as it is: clearing the whole screen every frame costs a phone dearly.
+      if (particles.effects.length === 0 && clear) {
+        frame = requestAnimationFrame(draw);
+        return;
+      }
       drawing.clearRect(0, 0, particles.width, particles.height);
+      clear = particles.effects.length === 0;
       for (const effect of particles.effects) {
         const particle = effect.particle;
         if (!particle) continue;
