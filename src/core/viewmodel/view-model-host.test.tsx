@@ -93,31 +93,33 @@ describe("ViewModelHost", () => {
   });
 });
 
+const burstViewModel = new CounterViewModel("burst", 1);
+// Counted at commit: development builds may run a render twice before committing it.
+let burstCommits = 0;
+
+function Burst() {
+  useViewModel(burstViewModel, { oncePerFrame: true });
+  useEffect(() => {
+    burstCommits += 1;
+  });
+  return <p>{`count ${burstViewModel.count}`}</p>;
+}
+
 describe("watching once a frame", () => {
   it("draws a burst of notifications once, at the next frame, with the last state", () => {
     vi.useFakeTimers();
     try {
-      const viewModel = new CounterViewModel("burst", 1);
-      // Counted at commit: development builds may run a render twice before committing it.
-      let renders = 0;
-      function Burst() {
-        useViewModel(viewModel, { oncePerFrame: true });
-        useEffect(() => {
-          renders += 1;
-        });
-        return <p>{`count ${viewModel.count}`}</p>;
-      }
       render(<Burst />);
-      const first = renders;
+      const first = burstCommits;
       act(() => {
-        for (let i = 0; i < 50; i++) viewModel.increment();
+        for (let i = 0; i < 50; i++) burstViewModel.increment();
       });
-      expect(renders).toBe(first);
+      expect(burstCommits).toBe(first);
       act(() => vi.advanceTimersByTime(16));
       expect(screen.getByText("count 50")).toBeInTheDocument();
-      expect(renders).toBe(first + 1);
+      expect(burstCommits).toBe(first + 1);
       act(() => vi.advanceTimersByTime(100));
-      expect(renders).toBe(first + 1);
+      expect(burstCommits).toBe(first + 1);
     } finally {
       vi.useRealTimers();
     }

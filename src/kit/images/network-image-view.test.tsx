@@ -38,6 +38,24 @@ describe("NetworkImageView", () => {
     expect(screen.queryByText("waiting")).not.toBeInTheDocument();
   });
 
+  it("shows a picture read before at once, without the placeholder or the fade", async () => {
+    cacheAnswering(async () => picture("again"));
+    const first = render(<NetworkImageView address="https://cdn/again.png" width={32} height={32} />);
+    await waitFor(() => expect(first.container.querySelector("img")).not.toBeNull());
+    first.unmount();
+
+    const { container } = render(
+      <NetworkImageView
+        address="https://cdn/again.png"
+        width={32}
+        height={32}
+        placeholder={() => <span>waiting</span>}
+      />,
+    );
+    expect(screen.queryByText("waiting")).not.toBeInTheDocument();
+    expect(container.querySelector("img")).toHaveStyle({ opacity: "1" });
+  });
+
   it("shows the error picture when the server refuses the picture", async () => {
     cacheAnswering(async (url) => {
       throw new ImageLoadError(url, 404);

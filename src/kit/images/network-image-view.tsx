@@ -63,12 +63,13 @@ export function NetworkImageView({
     address,
     load: initialState(address),
   }));
-  const [shown, setShown] = useState(false);
+  // A picture read before in this run is shown at once, without the placeholder and the fade.
+  const [shown, setShown] = useState(() => initialState(address).kind === "ready");
   const load = state.address === address ? state.load : initialState(address);
 
   useEffect(() => {
-    setShown(false);
     const first = initialState(address);
+    setShown(first.kind === "ready");
     setState({ address, load: first });
     if (first.kind !== "loading") return;
     let active = true;

@@ -379,6 +379,29 @@ describe("LivestreamRoomViewModel comment list", () => {
     expect(viewModel.lines).toHaveLength(4);
   });
 
+  it("keeps following the newest line when lines come before the list has shown where a jump took it", async () => {
+    const { viewModel, room } = await started(setUp());
+    const jumps: number[] = [];
+    viewModel.jumpToLine = (index) => jumps.push(index);
+    room.event(comment("one"));
+    viewModel.setVisibleLines(0);
+    room.event(comment("two"));
+    await vi.advanceTimersByTimeAsync(100);
+    // The list has not drawn line 1 yet when lines 2 and 3 come.
+    room.event(comment("three"));
+    viewModel.setVisibleLines(1);
+    room.event(comment("four"));
+    expect(viewModel.atEnd.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(jumps).toEqual([1, 3]);
+    // Scrolled up from where it was sent: the reader stays where they are.
+    viewModel.setVisibleLines(2);
+    expect(viewModel.atEnd.value).toBe(false);
+    room.event(comment("five"));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(jumps).toEqual([1, 3]);
+  });
+
   it("merges the jumps of lines that come together into one, to the newest", async () => {
     const { viewModel, room } = await started(setUp());
     const jumps: number[] = [];

@@ -164,6 +164,10 @@ export class LivestreamRoomViewModel extends BaseViewModel {
   jumpToLine: ((index: number) => void) | undefined;
   private currentPlayer: WatchPlayer;
   private visibleLast: number | undefined;
+  /** The line the list was last sent to, while the list shows it: lines after it are on their way. */
+  private followedTo: number | undefined;
+  /** A jump was made and the list has not yet said where it is. */
+  private awaitingReport = false;
   private attempting = false;
   private starting = false;
   private connectivityWatch: (() => void) | undefined;
@@ -258,11 +262,23 @@ export class LivestreamRoomViewModel extends BaseViewModel {
   /** The comment list reports the rows really on screen (not the ones drawn ahead). */
   setVisibleLines(lastVisible: number | undefined): void {
     this.visibleLast = lastVisible;
+    this.awaitingReport = false;
+    if (this.followedTo !== undefined && (lastVisible === undefined || lastVisible < this.followedTo)) {
+      this.followedTo = undefined;
+    }
     this.atEnd.value = this.isAtEnd(this.lines.length);
   }
 
+  /**
+   * Whether the list shows its newest line. Lines come faster than the list reports its rows, so a
+   * list that shows the line it was last sent to, or has not reported since, still counts as at its end.
+   */
   isAtEnd(count: number): boolean {
-    return this.visibleLast !== undefined && this.visibleLast >= count - 1;
+    if (this.awaitingReport) return true;
+    if (this.visibleLast === undefined) return false;
+    return (
+      this.visibleLast >= count - 1 || (this.followedTo !== undefined && this.visibleLast >= this.followedTo)
+    );
   }
 
   addLine(line: RoomLine): void {
@@ -273,7 +289,10 @@ export class LivestreamRoomViewModel extends BaseViewModel {
     if (!wasAtEnd || this.jumpTimer !== undefined) return;
     this.jumpTimer = this.later(jumpDelayMilliseconds, () => {
       this.jumpTimer = undefined;
-      this.jumpToLine?.(this.lines.length - 1);
+      if (!this.jumpToLine) return;
+      this.followedTo = this.lines.length - 1;
+      this.awaitingReport = true;
+      this.jumpToLine(this.followedTo);
     });
   }
 

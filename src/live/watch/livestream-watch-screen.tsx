@@ -11,7 +11,7 @@ import {
   Visibility,
 } from "@mui/icons-material";
 import { Box, Chip, CircularProgress, IconButton, InputBase, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { addBackInterceptor, useClosePageAndAbove } from "@/core/navigation";
 import { type AppTexts, useTexts } from "@/core/texts";
@@ -30,6 +30,7 @@ import {
 import type { VideoPlayer } from "@/kit/video";
 import { AnnouncementEditorRoute } from "../announce";
 import { type RoomCredentials, type RoomParticipant, RoomServerClient } from "../room";
+import type { ReactionBurstCounters } from "./burst-counter";
 import { confirmLeaveLive } from "./confirm-leave-live";
 import { ConnectionStatusStrip } from "./connection-status-strip";
 import { FloatingAnnouncementTicker } from "./floating-announcement-ticker";
@@ -38,9 +39,10 @@ import {
   type AnnouncementText,
   LivestreamRoomViewModel,
   type RoomLine,
+  type WatchPlayer,
   type WatchTarget,
 } from "./livestream-room-view-model";
-import { ReactionBurstOverlay } from "./reaction-burst-overlay";
+import { ReactionBurstOverlay, type ReactionIcons } from "./reaction-burst-overlay";
 import { ReactionParticlesCanvas } from "./reaction-particles-canvas";
 import { RoomLineView } from "./room-line-view";
 import { SwipeAsideLayer } from "./swipe-aside-layer";
@@ -115,6 +117,20 @@ export function LivestreamWatchScreen(props: LivestreamWatchScreenProps) {
     leaveNow.current = leave;
   });
 
+  const onClose = useCallback(() => void leaveNow.current(), []);
+  const openViewers = useCallback(
+    () =>
+      void openFullScreenDialog<void>((close) => (
+        <ViewerListPage
+          room={viewModel.room}
+          credentials={viewModel.credentials}
+          photoUrl={(username) => roomServer.participantPhotoUrl(username)}
+          close={() => close()}
+        />
+      )),
+    [viewModel, roomServer],
+  );
+
   // The back action asks first; a dialog above the screen, or a page above it, takes the back itself.
   useEffect(
     () =>
@@ -146,22 +162,18 @@ export function LivestreamWatchScreen(props: LivestreamWatchScreenProps) {
       <SwipeAsideLayer
         background={
           <>
-            <VideoLayer viewModel={viewModel} />
+            <VideoLayer
+              player={viewModel.player}
+              flip={viewModel.target.flipVideo}
+              ready={viewModel.playerReady}
+            />
             <Box sx={{ position: "absolute", inset: "0 0 auto", pt: "env(safe-area-inset-top)" }}>
               <TopBar
-                viewModel={viewModel}
-                onClose={() => void leave()}
+                viewerCount={viewModel.viewerCount}
+                isOwner={viewModel.isOwner}
+                onClose={onClose}
                 onChat={props.onChat}
-                onViewers={() =>
-                  void openFullScreenDialog<void>((close) => (
-                    <ViewerListPage
-                      room={viewModel.room}
-                      credentials={viewModel.credentials}
-                      photoUrl={(username) => roomServer.participantPhotoUrl(username)}
-                      close={() => close()}
-                    />
-                  ))
-                }
+                onViewers={openViewers}
               />
             </Box>
           </>
@@ -170,15 +182,12 @@ export function LivestreamWatchScreen(props: LivestreamWatchScreenProps) {
           <>
             <RoomOverlay
               viewModel={viewModel}
-              roomBaseAddress={props.roomBaseAddress}
+              roomServer={roomServer}
               texts={texts}
               templates={templates}
               onShare={props.onShare}
             />
-            <ReactionBurstOverlay
-              counters={viewModel.reactions}
-              particles={(icons, counters) => <ReactionParticlesCanvas icons={icons} counters={counters} />}
-            />
+            <ReactionBurstOverlay counters={viewModel.reactions} particles={particlesCanvas} />
           </>
         }
       />
@@ -196,28 +205,43 @@ export function LivestreamWatchScreen(props: LivestreamWatchScreenProps) {
   );
 }
 
-function VideoLayer({ viewModel }: { viewModel: LivestreamRoomViewModel }) {
+const particlesCanvas = (icons: ReactionIcons, counters: ReactionBurstCounters) => (
+  <ReactionParticlesCanvas icons={icons} counters={counters} />
+);
+
+// The parts below are drawn again only when what they show changes, not at every room message.
+const VideoLayer = memo(function VideoLayer({
+  player,
+  flip,
+  ready,
+}: {
+  player: WatchPlayer;
+  flip: boolean;
+  ready: boolean;
+}) {
   const texts = useTexts();
   return (
     <Box sx={{ position: "absolute", inset: 0 }}>
       {/* The app's view-models always play through the kit's player; only tests swap it. */}
-      <LiveVideoView player={viewModel.player as VideoPlayer} flip={viewModel.target.flipVideo} />
-      {!viewModel.playerReady && (
+      <LiveVideoView player={player as VideoPlayer} flip={flip} />
+      {!ready && (
         <Box sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
           <CircularProgress aria-label={texts.loadingText} thickness={4} sx={{ color: "common.white" }} />
         </Box>
       )}
     </Box>
   );
-}
+});
 
-function TopBar({
-  viewModel,
+const TopBar = memo(function TopBar({
+  viewerCount,
+  isOwner,
   onClose,
   onChat,
   onViewers,
 }: {
-  viewModel: LivestreamRoomViewModel;
+  viewerCount: number;
+  isOwner: boolean;
   onClose: () => void;
   onChat: () => void;
   onViewers: () => void;
@@ -249,11 +273,11 @@ function TopBar({
       >
         <Visibility sx={{ fontSize: 18 }} />
         <Typography variant="caption" data-testid="viewer-count">
-          {texts.viewerCountText(viewModel.viewerCount)}
+          {texts.viewerCountText(viewerCount)}
         </Typography>
       </Box>
       <Box sx={{ flex: 1 }} />
-      {viewModel.isOwner ? (
+      {isOwner ? (
         <IconButton aria-label={texts.viewerListText} onClick={onViewers} sx={{ color: "common.white" }}>
           <Groups />
         </IconButton>
@@ -264,7 +288,7 @@ function TopBar({
       )}
     </Box>
   );
-}
+});
 
 function AnnouncementBox({
   announcement,
@@ -296,31 +320,35 @@ function argb(color: number): string {
 
 function RoomOverlay({
   viewModel,
-  roomBaseAddress,
+  roomServer,
   texts,
   templates,
   onShare,
 }: {
   viewModel: LivestreamRoomViewModel;
-  roomBaseAddress: string;
+  roomServer: RoomServerClient;
   texts: AppTexts;
   templates: TemplateMessages;
   onShare: () => void;
 }) {
-  const roomServer = useMemo(
-    () => new RoomServerClient(roomBaseAddress, viewModel.target.livestreamId),
-    [roomBaseAddress, viewModel],
+  const photoUrl = useCallback((username: string) => roomServer.participantPhotoUrl(username), [roomServer]);
+  const offerBan = useCallback(
+    async (sender: RoomParticipant) => {
+      const choice = await showOptionSheet([{ label: texts.blockUserText(sender.display), value: 0 }]);
+      if (choice !== 0) return;
+      const confirmed = await showConfirmDialog(templates, texts.confirmBlockViewerText, {
+        title: texts.blockUserText(sender.display),
+        confirmLabel: texts.blockText,
+        destructive: true,
+      });
+      if (confirmed) viewModel.banSender(sender);
+    },
+    [viewModel, texts, templates],
   );
-  const offerBan = async (sender: RoomParticipant) => {
-    const choice = await showOptionSheet([{ label: texts.blockUserText(sender.display), value: 0 }]);
-    if (choice !== 0) return;
-    const confirmed = await showConfirmDialog(templates, texts.confirmBlockViewerText, {
-      title: texts.blockUserText(sender.display),
-      confirmLabel: texts.blockText,
-      destructive: true,
-    });
-    if (confirmed) viewModel.banSender(sender);
-  };
+  const onBan = useMemo(
+    () => (viewModel.isOwner ? (sender: RoomParticipant) => void offerBan(sender) : undefined),
+    [viewModel, offerBan],
+  );
   return (
     <Box
       sx={{
@@ -333,37 +361,49 @@ function RoomOverlay({
         flexDirection: "column",
       }}
     >
-      {viewModel.banner && (
-        <AnnouncementBox announcement={viewModel.banner}>
-          <Typography data-testid="room-banner" sx={{ textAlign: "center" }}>
-            {viewModel.banner.text}
-          </Typography>
-        </AnnouncementBox>
-      )}
-      {viewModel.floating && (
-        <AnnouncementBox announcement={viewModel.floating}>
-          <FloatingAnnouncementTicker announcement={viewModel.floating}>
-            <Typography data-testid="room-floating">{viewModel.floating.text}</Typography>
-          </FloatingAnnouncementTicker>
-        </AnnouncementBox>
-      )}
+      <Announcements banner={viewModel.banner} floating={viewModel.floating} />
       <Box sx={{ flex: 1 }} />
       <Box sx={{ pointerEvents: "auto" }}>
-        <CommentList
-          viewModel={viewModel}
-          photoUrl={(username) => roomServer.participantPhotoUrl(username)}
-          onBan={viewModel.isOwner ? (sender) => void offerBan(sender) : undefined}
-        />
-        <SuggestionsRow viewModel={viewModel} texts={texts} />
+        <CommentList viewModel={viewModel} photoUrl={photoUrl} onBan={onBan} />
+        <SuggestionsRow viewModel={viewModel} suggestions={viewModel.suggestions} texts={texts} />
         {viewModel.inputOpen ? (
           <CommentInputBar viewModel={viewModel} texts={texts} />
         ) : (
-          <ActionBar viewModel={viewModel} texts={texts} onShare={onShare} />
+          <ActionBar viewModel={viewModel} isOwner={viewModel.isOwner} texts={texts} onShare={onShare} />
         )}
       </Box>
     </Box>
   );
 }
+
+const Announcements = memo(function Announcements({
+  banner,
+  floating,
+}: {
+  banner: AnnouncementText | undefined;
+  floating: AnnouncementText | undefined;
+}) {
+  return (
+    <>
+      {banner && (
+        <AnnouncementBox announcement={banner}>
+          <Typography data-testid="room-banner" sx={{ textAlign: "center" }}>
+            {banner.text}
+          </Typography>
+        </AnnouncementBox>
+      )}
+      {floating && (
+        <AnnouncementBox announcement={floating}>
+          <FloatingAnnouncementTicker announcement={floating}>
+            <Typography data-testid="room-floating">{floating.text}</Typography>
+          </FloatingAnnouncementTicker>
+        </AnnouncementBox>
+      )}
+    </>
+  );
+});
+
+const MemoRoomLineView = memo(RoomLineView);
 
 function CommentList({
   viewModel,
@@ -405,10 +445,11 @@ function CommentList({
           height: contentHeight === 0 ? maxHeight : Math.min(contentHeight, maxHeight),
           touchAction: "pan-y",
         }}
-        totalListHeightChanged={setContentHeight}
+        // Past the most the list may take, its growth changes nothing drawn: no render for it.
+        totalListHeightChanged={(height) => setContentHeight(Math.min(height, maxHeight))}
         rangeChanged={(range) => viewModel.setVisibleLines(range.endIndex)}
         itemContent={(_, line) => (
-          <RoomLineView line={line} target={viewModel.target} photoUrl={photoUrl} onBan={onBan} />
+          <MemoRoomLineView line={line} target={viewModel.target} photoUrl={photoUrl} onBan={onBan} />
         )}
         computeItemKey={(index) => index}
       />
@@ -432,8 +473,15 @@ function CommentList({
   );
 }
 
-function SuggestionsRow({ viewModel, texts }: { viewModel: LivestreamRoomViewModel; texts: AppTexts }) {
-  const { suggestions } = viewModel;
+const SuggestionsRow = memo(function SuggestionsRow({
+  viewModel,
+  suggestions,
+  texts,
+}: {
+  viewModel: LivestreamRoomViewModel;
+  suggestions: readonly string[];
+  texts: AppTexts;
+}) {
   if (suggestions.length === 0) return null;
   const choose = async () => {
     const picked = await showOptionSheet(
@@ -464,21 +512,23 @@ function SuggestionsRow({ viewModel, texts }: { viewModel: LivestreamRoomViewMod
       </IconButton>
     </Box>
   );
-}
+});
 
-function ActionBar({
+const ActionBar = memo(function ActionBar({
   viewModel,
+  isOwner,
   texts,
   onShare,
 }: {
   viewModel: LivestreamRoomViewModel;
+  isOwner: boolean;
   texts: AppTexts;
   onShare: () => void;
 }) {
   const white = { color: "common.white" };
   return (
     <Box sx={{ height: 48, mb: "12px", display: "flex", alignItems: "center", px: 1 }}>
-      {viewModel.isOwner && (
+      {isOwner && (
         <IconButton
           aria-label={texts.effectsText}
           onClick={() =>
@@ -543,9 +593,16 @@ function ActionBar({
       </IconButton>
     </Box>
   );
-}
+});
 
-function CommentInputBar({ viewModel, texts }: { viewModel: LivestreamRoomViewModel; texts: AppTexts }) {
+// The field follows its own text holder; the screen's frames need not draw it.
+const CommentInputBar = memo(function CommentInputBar({
+  viewModel,
+  texts,
+}: {
+  viewModel: LivestreamRoomViewModel;
+  texts: AppTexts;
+}) {
   const input = useViewModel(viewModel.commentInput);
   return (
     <Box sx={{ bgcolor: "#fff", px: 2, py: "6px", display: "flex", alignItems: "flex-end" }}>
@@ -579,4 +636,4 @@ function CommentInputBar({ viewModel, texts }: { viewModel: LivestreamRoomViewMo
       </IconButton>
     </Box>
   );
-}
+});

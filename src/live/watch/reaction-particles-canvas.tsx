@@ -9,6 +9,8 @@ import {
   reactionKinds,
 } from "./reaction-particles";
 
+const iconPixelsPerUnit = 1;
+
 /** The icon multiplied by the kind's colour, made once per kind. */
 function tinted(icon: HTMLImageElement, color: number): HTMLCanvasElement {
   const canvas = document.createElement("canvas");
@@ -45,16 +47,26 @@ export function ReactionParticlesCanvas({
       reactionKinds.map((kind) => [kind, tinted(icons[kind], reactionColors[kind])]),
     ) as Record<ReactionKindName, HTMLCanvasElement>;
     const particles = new ReactionParticles(counters);
-    let clear = true;
-    // Sized to the screen in device pixels when the window changes, not on every frame.
+    let ratio = 1;
+    // The area the last frame painted, in screen units; empty when left > right.
+    const painted = { left: 0, top: 0, right: -1, bottom: 0 };
+    const forget = () => {
+      painted.left = Number.POSITIVE_INFINITY;
+      painted.top = Number.POSITIVE_INFINITY;
+      painted.right = Number.NEGATIVE_INFINITY;
+      painted.bottom = Number.NEGATIVE_INFINITY;
+    };
+    // Sized to the screen when the window changes, not on every frame: in device pixels, but no finer
+    // than the icons themselves (drawn at one image pixel per unit), since a finer canvas only makes
+    // every frame dearer without a sharper icon.
     const resize = () => {
-      const ratio = window.devicePixelRatio || 1;
+      ratio = Math.min(window.devicePixelRatio || 1, iconPixelsPerUnit);
       particles.width = window.innerWidth;
       particles.height = window.innerHeight;
       canvas.width = Math.round(window.innerWidth * ratio);
       canvas.height = Math.round(window.innerHeight * ratio);
-      drawing.setTransform(ratio, 0, 0, ratio, 0, 0);
-      clear = true;
+      // A new size clears the canvas.
+      forget();
     };
     resize();
     window.addEventListener("resize", resize);
@@ -63,24 +75,34 @@ export function ReactionParticlesCanvas({
       particles.update();
       particles.step((now - last) / 1000);
       last = now;
-      // An empty canvas stays as it is: clearing the whole screen every frame costs a phone dearly.
-      if (particles.effects.length === 0 && clear) {
-        frame = requestAnimationFrame(draw);
-        return;
+      // Only what the last frame painted is cleared: clearing the whole screen every frame costs a
+      // phone dearly, and an empty canvas is left alone.
+      if (painted.left <= painted.right) {
+        drawing.setTransform(ratio, 0, 0, ratio, 0, 0);
+        drawing.clearRect(
+          painted.left,
+          painted.top,
+          painted.right - painted.left,
+          painted.bottom - painted.top,
+        );
       }
-      drawing.clearRect(0, 0, particles.width, particles.height);
-      clear = particles.effects.length === 0;
+      forget();
       for (const effect of particles.effects) {
         const particle = effect.particle;
         if (!particle) continue;
         const sprite = sprites[effect.kind];
-        drawing.save();
+        const angle = drawAngle(particle);
+        const cos = Math.cos(angle) * particle.size * ratio;
+        const sin = Math.sin(angle) * particle.size * ratio;
         drawing.globalAlpha = Math.min(1, Math.max(0, particle.alpha / 255));
-        drawing.translate(particle.x, particle.y);
-        drawing.rotate(drawAngle(particle));
-        drawing.scale(particle.size, particle.size);
+        drawing.setTransform(cos, sin, -sin, cos, particle.x * ratio, particle.y * ratio);
         drawing.drawImage(sprite, -sprite.width / 2, -sprite.height / 2);
-        drawing.restore();
+        // Half the sprite's diagonal, whatever its turn, and a unit for the smoothing at its edge.
+        const reach = Math.hypot(sprite.width, sprite.height) * 0.5 * particle.size + 1;
+        painted.left = Math.min(painted.left, particle.x - reach);
+        painted.top = Math.min(painted.top, particle.y - reach);
+        painted.right = Math.max(painted.right, particle.x + reach);
+        painted.bottom = Math.max(painted.bottom, particle.y + reach);
       }
       frame = requestAnimationFrame(draw);
     });
