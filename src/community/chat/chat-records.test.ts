@@ -7,6 +7,7 @@ import {
   StateError,
 } from "@/core/api";
 import { ImageMessageContent, TextMessageContent, VideoMessageContent } from "@/core/models";
+import { EnglishTexts } from "@/core/texts";
 import { pickedFiles } from "@/kit/media";
 import { chatMediaSource, localFileAddress } from "./chat-media";
 import { buildMessageListItems, ChatMessage, Conversation, isSameDay, subjectKeyOf } from "./chat-records";
@@ -150,12 +151,73 @@ describe("subjectKeyOf", () => {
 });
 
 describe("isSameDay", () => {
-  it("reads each value's own calendar fields, without moving between zones", () => {
-    const utcLate = DateTime.utc({ year: 2026, month: 5, day: 4, hour: 23 });
-    const localEarly = DateTime.local({ year: 2026, month: 5, day: 4, hour: 1 });
-    // In Ho Chi Minh City 23:00 UTC is already the 5th; the fields still say the 4th.
-    expect(isSameDay(utcLate, localEarly)).toBe(true);
-    expect(isSameDay(utcLate, DateTime.utc({ year: 2025, month: 5, day: 4 }))).toBe(false);
+  // The tests run in Ho Chi Minh City (UTC+7): 17:00 UTC is already midnight there.
+  const local = (text: string) => DateTime.parse(text);
+  const utc = (text: string) => DateTime.parse(`${text}Z`);
+  it.each<[string, DateTime, DateTime, boolean]>([
+    ["two local times of one day", local("2026-05-04T00:10:00"), local("2026-05-04T23:50:00"), true],
+    [
+      "local times either side of midnight",
+      local("2026-05-04T23:50:00"),
+      local("2026-05-05T00:10:00"),
+      false,
+    ],
+    ["UTC 23:00 is the next morning here", utc("2026-05-04T23:00:00"), local("2026-05-05T06:00:00"), true],
+    [
+      "UTC 23:00 is no longer its own UTC day here",
+      utc("2026-05-04T23:00:00"),
+      local("2026-05-04T12:00:00"),
+      false,
+    ],
+    [
+      "UTC times either side of local midnight",
+      utc("2026-05-04T16:59:00"),
+      utc("2026-05-04T17:01:00"),
+      false,
+    ],
+    ["the same day a year apart", local("2026-05-04T10:00:00"), local("2025-05-04T10:00:00"), false],
+  ])("%s", (_, first, second, same) => {
+    expect(isSameDay(first, second)).toBe(same);
+    expect(isSameDay(second, first)).toBe(same);
+  });
+});
+
+describe("day separators near midnight", () => {
+  const texts = new EnglishTexts();
+  afterEach(() => vi.useRealTimers());
+  const message = (id: number, time: string) =>
+    new ChatMessage(id, true, new TextMessageContent(""), DateTime.parse(time));
+  /** The list as shown: each message by its id, each separator by its text. */
+  const shown = (messages: ChatMessage[]) =>
+    buildMessageListItems(messages).map((item) =>
+      item.isMessage ? `m${item.item.id}` : texts.relativeDayText(item.date),
+    );
+
+  it.each<[string, ChatMessage[], string[]]>([
+    [
+      "UTC times of one UTC day, either side of local midnight",
+      [message(2, "2026-12-24T18:00:00Z"), message(1, "2026-12-24T10:00:00Z")],
+      ["m2", "Today", "m1", "Yesterday"],
+    ],
+    [
+      "UTC times of two UTC days, one local day",
+      [message(2, "2026-12-25T01:00:00Z"), message(1, "2026-12-24T18:00:00Z")],
+      ["m2", "m1", "Today"],
+    ],
+    [
+      "local times either side of midnight",
+      [message(2, "2026-12-25T00:05:00"), message(1, "2026-12-24T23:55:00")],
+      ["m2", "Today", "m1", "Yesterday"],
+    ],
+  ])("%s: each message under the day it is shown on", (_, messages, expected) => {
+    vi.useFakeTimers({ now: new Date("2026-12-25T08:00:00"), toFake: ["Date"] });
+    const rows = shown(messages);
+    expect(rows).toEqual(expected);
+    // The separator below a message (it closes the message's day) names the day of its time.
+    for (const [index, message] of messages.entries()) {
+      const closing = rows.slice(rows.indexOf(`m${message.id}`)).find((row) => !row.startsWith("m"));
+      expect(closing, `m${index}`).toBe(texts.relativeDayText(message.time));
+    }
   });
 });
 

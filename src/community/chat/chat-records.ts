@@ -105,9 +105,13 @@ export function subjectKeyOf(threadType: ThreadType): string | undefined {
   return subjectKeys.find(([type]) => type === threadType)?.[1];
 }
 
-/** Equal day, month and year, each read in the zone its value carries. */
+/**
+ * Equal day, month and year on the phone's calendar. Dates are shown in local time, a UTC one too, so a
+ * day separator groups the messages whose printed day ("Today", "Yesterday", the date) is its own.
+ */
 export function isSameDay(first: DateTime, second: DateTime): boolean {
-  return first.day === second.day && first.month === second.month && first.year === second.year;
+  const [a, b] = [first.toLocal(), second.toLocal()];
+  return a.day === b.day && a.month === b.month && a.year === b.year;
 }
 
 /** A conversation's list: messages newest first, each day closed by a separator after its oldest message. */
