@@ -1,9 +1,11 @@
+import { createTheme } from "@mui/material";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { errorMessage } from "@/core/api";
 import { locator } from "@/core/locator";
+import { PageSystemBarStyles, PageSystemBarStylesContext } from "@/core/system-bars";
 import { AppTextsProvider } from "@/core/texts";
-import { setExceptionMessageMapper } from "@/kit/ui";
+import { setExceptionMessageMapper, surfaceColorForElevation, toArgb } from "@/kit/ui";
 import { Conversation } from "./chat-records";
 import type { ChatService } from "./chat-service";
 import { chatTestServer, jsonReply, resetChatTransport } from "./chat-test-server";
@@ -21,22 +23,38 @@ beforeAll(() => {
 });
 afterEach(resetChatTransport);
 
-function open(conversation: Conversation, lookup = () => jsonReply({ id: 4, idKhachHang: 1, idMatHang: 5 })) {
+function open(
+  conversation: Conversation,
+  lookup = () => jsonReply({ id: 4, idKhachHang: 1, idMatHang: 5 }),
+  barStyles = new PageSystemBarStyles(),
+) {
   const server = chatTestServer({
     "GET LayHoiThoai": lookup,
     "GET TinNhan": () => jsonReply([]),
     "POST HoiThoai/DaDoc": () => jsonReply({}),
   });
   chat = server.service;
-  render(
-    <AppTextsProvider locale="en">
-      <ConversationScreen conversation={conversation} />
-    </AppTextsProvider>,
+  const view = render(
+    <PageSystemBarStylesContext.Provider value={barStyles}>
+      <AppTextsProvider locale="en">
+        <ConversationScreen conversation={conversation} />
+      </AppTextsProvider>
+    </PageSystemBarStylesContext.Provider>,
   );
-  return server;
+  return Object.assign(server, { view });
 }
 
 describe("ConversationScreen", () => {
+  it("puts the navigation bar in the composer's colour while it shows", () => {
+    const barStyles = new PageSystemBarStyles();
+    const { view } = open(new Conversation(4, "support", 0, "", true), undefined, barStyles);
+    // Outside a page stack the page key is -1; the default theme's surface at elevation 1.
+    const composer = toArgb(surfaceColorForElevation(createTheme(), 1));
+    expect(barStyles.styleOf(-1)?.navigationBarColor).toBe(composer);
+    view.unmount();
+    expect(barStyles.styleOf(-1)).toBeUndefined();
+  });
+
   it("enables sending at the first character, spaces included", async () => {
     open(new Conversation(4, "support", 0, "", true));
     const send = screen.getByRole("button", { name: "Send" });

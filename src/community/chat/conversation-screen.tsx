@@ -4,14 +4,32 @@ import PhotoIcon from "@mui/icons-material/Photo";
 import PhotoCameraIcon from "@mui/icons-material/PhotoCamera";
 import SendIcon from "@mui/icons-material/Send";
 import VideoLibraryIcon from "@mui/icons-material/VideoLibrary";
-import { Box, Button, IconButton, ListItemIcon, Menu, MenuItem, Paper, TextField } from "@mui/material";
-import { memo, type ReactNode, useCallback, useState } from "react";
+import {
+  Box,
+  Button,
+  IconButton,
+  ListItemIcon,
+  Menu,
+  MenuItem,
+  Paper,
+  TextField,
+  type Theme,
+  useTheme,
+} from "@mui/material";
+import { memo, type ReactNode, useCallback, useMemo, useState } from "react";
 import { pushInvoiceRoute, pushProductRoute } from "@/core/routes";
+import {
+  copySystemBarStyle,
+  darkIconsStyle,
+  lightIconsStyle,
+  type SystemBarStyle,
+  usePageSystemBarStyle,
+} from "@/core/system-bars";
 import { useTexts } from "@/core/texts";
 import { type TextController, useViewModel, ViewModelHost } from "@/core/viewmodel";
 import { AnimatedPagedListView } from "@/kit/lists";
 import { type ImageSource, pushImageViewerRoute } from "@/kit/media";
-import { ErrorMessageView, PageAppBar } from "@/kit/ui";
+import { ErrorMessageView, PageAppBar, surfaceColorForElevation, toArgb } from "@/kit/ui";
 import type { ChatListItem, ChatMessage, Conversation } from "./chat-records";
 import type { ChatService } from "./chat-service";
 import { conversationTitle } from "./conversation-titles";
@@ -68,14 +86,30 @@ interface ConversationInputBarProps {
   readonly onAttach: (isImage: boolean, source: ImageSource) => void;
 }
 
+/** The phone's bars while the composer shows: the navigation bar in the composer's colour. */
+function composerBarStyle(theme: Theme, composerColor: string): SystemBarStyle {
+  const light = theme.palette.mode === "light";
+  return copySystemBarStyle(light ? darkIconsStyle : lightIconsStyle, {
+    navigationBarColor: toArgb(composerColor),
+    navigationBarIconBrightness: light ? "dark" : "light",
+    navigationBarContrastEnforced: false,
+    statusBarColor: 0x00000000,
+  });
+}
+
 function ConversationInputBar({ text, isNews, onSend, onAttach }: ConversationInputBarProps) {
   const texts = useTexts();
   const value = useViewModel(text).text;
+  const theme = useTheme();
+  const color = surfaceColorForElevation(theme, 1);
+  usePageSystemBarStyle(useMemo(() => composerBarStyle(theme, color), [theme, color]));
   return (
     <Paper
       square
       elevation={1}
       sx={{
+        bgcolor: color,
+        backgroundImage: "none",
         display: "flex",
         alignItems: "flex-end",
         gap: 1,
