@@ -7,16 +7,9 @@ import { ApiClient, errorMessage } from "@/core/api";
 import { locator } from "@/core/locator";
 import type { AppRoute, RouteBinding } from "@/core/navigation";
 import { HomeRoute } from "@/core/routes";
-import {
-  MemoryPreferenceStore,
-  requireAccessToken,
-  SettingsStore,
-  setOpenedPreferenceStore,
-} from "@/core/settings";
-
+import { MemoryPreferenceStore, PreferenceStore, requireAccessToken, SettingsStore } from "@/core/settings";
 import { useTexts } from "@/core/texts";
 import { pickAndCropImage, uploadFile } from "@/kit/media";
-import { setExceptionMessageMapper } from "@/kit/ui";
 import { openProductFilter, type ProductFilter, ProductSort } from "@/shop";
 
 // A test page over the app's real root: the flows no screen uses yet are started from its buttons.
@@ -113,9 +106,11 @@ const harnessBinding: RouteBinding<HarnessRoute> = {
   render: () => <KitHarness />,
 };
 
-setExceptionMessageMapper(errorMessage);
 registerServices(locator);
-setOpenedPreferenceStore(new MemoryPreferenceStore({ accessToken: "standin-token-lan" }));
+locator.registerLazySingleton(
+  PreferenceStore,
+  () => new MemoryPreferenceStore({ accessToken: "standin-token-lan" }),
+);
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     <AppRoot routes={() => [harnessBinding, ...buildAppRoutes()]} />

@@ -4,8 +4,9 @@ import {
   fakeAnswer,
   type HttpAnswer,
   type HttpExchange,
-  setHttpTransport,
+  HttpTransport,
 } from "@/core/api";
+import { locator } from "@/core/locator";
 import { User } from "@/core/models";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 
@@ -61,7 +62,7 @@ export function heldServer({ signedIn = true, allowed = false } = {}) {
   const transport = new FakeHttpTransport(
     (exchange) => new Promise<HttpAnswer>((answer) => held.push({ exchange, answer })),
   );
-  setHttpTransport(transport);
+  locator.replace(HttpTransport, transport);
   const settings = new SettingsStore(new MemoryPreferenceStore());
   if (signedIn) {
     settings.writeAccessToken({ token: "t-1" });

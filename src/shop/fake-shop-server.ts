@@ -5,8 +5,9 @@ import {
   fakeJsonAnswer,
   type HttpAnswer,
   type HttpExchange,
-  setHttpTransport,
+  HttpTransport,
 } from "@/core/api";
+import { locator } from "@/core/locator";
 import { AppEventBus } from "@/core/push";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 
@@ -51,7 +52,7 @@ export async function heldShopServer({ signedIn = true } = {}) {
       }),
     );
   });
-  setHttpTransport(transport);
+  locator.replace(HttpTransport, transport);
   const settings = new SettingsStore(new MemoryPreferenceStore());
   if (signedIn) settings.writeAccessToken({ token: "t-1" });
   const api = new ApiClient("https://shop.test/api", () => settings);
@@ -67,6 +68,6 @@ export async function heldShopServer({ signedIn = true } = {}) {
     settle,
     /** The operations sent so far, in order. */
     operations: () => held.map((entry) => entry.operation),
-    close: () => setHttpTransport(undefined),
+    close: () => locator.restore(HttpTransport),
   };
 }

@@ -1,4 +1,5 @@
-import { ApiClient, type FakeAnswer, FakeHttpTransport, fakeJsonAnswer, setHttpTransport } from "@/core/api";
+import { ApiClient, type FakeAnswer, FakeHttpTransport, fakeJsonAnswer, HttpTransport } from "@/core/api";
+import { locator } from "@/core/locator";
 import { MemoryPreferenceStore, type PreferenceValue, SettingsStore } from "@/core/settings";
 
 /** A server whose answers the test chooses by operation, with what was sent kept in order. */
@@ -11,7 +12,7 @@ export function setUpTestApi(
     const answer = answers[operation];
     return answer ? answer() : fakeJsonAnswer({ message: `no answer for ${operation}` }, 404);
   });
-  setHttpTransport(transport);
+  locator.replace(HttpTransport, transport);
   const api = new ApiClient("https://api.test/api");
   const settings = new SettingsStore(new MemoryPreferenceStore(stored));
   const cart = { refresh: vi.fn(async () => {}), clear: vi.fn() };
@@ -21,7 +22,7 @@ export function setUpTestApi(
 }
 
 export function tearDownTestApi(): void {
-  setHttpTransport(undefined);
+  locator.restore(HttpTransport);
 }
 
 /** The text of a sent body; jsdom's blobs can only be read through a FileReader. */

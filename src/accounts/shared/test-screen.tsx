@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/react";
-import { PageStack, setAppPageStack } from "@/core/navigation";
+import { locator } from "@/core/locator";
+import { PageStack } from "@/core/navigation";
 import * as records from "@/core/routes";
 import { EnglishTemplateTexts, EnglishTexts } from "@/core/texts";
 import { DialogHost, dismissTopDialog } from "@/kit/ui";
@@ -29,7 +30,7 @@ const testRoutes = [
 export function setUpTestScreen(location = "/welcome") {
   render(<DialogHost />);
   const stack = new PageStack(testRoutes, location);
-  setAppPageStack(stack);
+  locator.replace(PageStack, stack);
   const close = vi.fn();
   const context: ScreenContext = { texts: new EnglishTexts(), templates: EnglishTemplateTexts, close };
   const locations = () => stack.entries.map((entry) => entry.location);
@@ -41,5 +42,5 @@ export function tearDownTestScreen(): void {
   act(() => {
     while (dismissTopDialog()) {}
   });
-  setAppPageStack(undefined);
+  locator.restore(PageStack);
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { MemberRepository } from "@/accounts";
 import type { ChatBadgeViewModel } from "@/community";
-import { ApiClient, FakeHttpTransport, setHttpTransport } from "@/core/api";
+import { ApiClient, FakeHttpTransport, HttpTransport } from "@/core/api";
 import { locator } from "@/core/locator";
 import {
   AppEventBus,
@@ -109,7 +109,7 @@ describe("HomeShellScreen", () => {
       locator.registerLazySingleton(SettingsStore, () => new SettingsStore(new MemoryPreferenceStore()));
     }
     // The shop tab opens first; its requests wait for ever here.
-    setHttpTransport(new FakeHttpTransport(() => new Promise(() => {})));
+    locator.replace(HttpTransport, new FakeHttpTransport(() => new Promise(() => {})));
     const api = new ApiClient("https://shop.test/api", () => locator.get(SettingsStore));
     if (!locator.isRegistered(ShopViewModel)) {
       locator.registerFactoryParam(

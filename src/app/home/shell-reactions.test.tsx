@@ -2,7 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import { buildAppRoutes } from "@/app/routes";
 import { Conversation } from "@/community";
 import { HttpStatusError } from "@/core/api";
-import { PageStack, setAppPageStack } from "@/core/navigation";
+import { locator } from "@/core/locator";
+import { PageStack } from "@/core/navigation";
 import { CartAddResultEvent, NewChatMessageEvent, NewCommentEvent, NewPostEvent } from "@/core/push";
 import type { ChatThreadRoute } from "@/core/routes";
 import { EnglishTexts } from "@/core/texts";
@@ -11,14 +12,14 @@ import { handleShellPushEvent, openChatNotification } from "./home-shell-screen"
 import { showPushToast, ToastOverlay, ToastPresenter, toastPresenter } from "./toast-presenter";
 
 describe("the shell's push reactions", () => {
-  afterEach(() => setAppPageStack(undefined));
+  afterEach(() => locator.restore(PageStack));
 
   it.each([
     [new NewCommentEvent(3), "/feeds/3/comments"],
     [new NewPostEvent(8), "/feeds/8"],
   ])("opens %o over the shell", (event, location) => {
     const stack = new PageStack(buildAppRoutes(), "/home");
-    setAppPageStack(stack);
+    locator.replace(PageStack, stack);
     handleShellPushEvent(event);
     expect(stack.entries.map((entry) => entry.location)).toEqual(["/home", location]);
   });
@@ -31,7 +32,7 @@ describe("the shell's push reactions", () => {
 
   it("opens the conversation a chat notification names, read by its id", async () => {
     const stack = new PageStack(buildAppRoutes(), "/home");
-    setAppPageStack(stack);
+    locator.replace(PageStack, stack);
     const conversation = new Conversation(12, "invoice", 5, "DH5");
     const asked: number[] = [];
     const shell = {
@@ -49,7 +50,7 @@ describe("the shell's push reactions", () => {
 
   it("shows a failure to read a notification's conversation as a snack message and opens nothing", async () => {
     const stack = new PageStack(buildAppRoutes(), "/home");
-    setAppPageStack(stack);
+    locator.replace(PageStack, stack);
     render(<DialogHost />);
     const shell = {
       fetchConversationById: () =>

@@ -1,13 +1,14 @@
-import { PageStack, setAppPageStack } from "@/core/navigation";
+import { locator } from "@/core/locator";
+import { PageStack } from "@/core/navigation";
 import { ChatThreadRoute, pushConversationRoute, pushInvoiceRoute, pushProductRoute } from "@/core/routes";
 import { buildAppRoutes } from "./route-table";
 
 let stack: PageStack;
 beforeEach(() => {
   stack = new PageStack(buildAppRoutes(), "/home");
-  setAppPageStack(stack);
+  locator.replace(PageStack, stack);
 });
-afterEach(() => setAppPageStack(undefined));
+afterEach(() => locator.restore(PageStack));
 
 describe("route functions", () => {
   it.each<[string, () => Promise<unknown>, string]>([

@@ -36,13 +36,15 @@ import {
   ReactionRepository,
   ReactionsViewModel,
 } from "@/community";
-import { ApiClient } from "@/core/api";
+import { ApiClient, errorMessage, HttpTransport, XhrTransport } from "@/core/api";
 import type { ServiceLocator } from "@/core/locator";
 import type { InvoiceSource, LivestreamSource, ReactionSourceType } from "@/core/models";
 import { AppEventBus, DeviceRegistrationService, PushMessageService } from "@/core/push";
 import type { LiveRoute } from "@/core/routes";
-import { SettingsStore } from "@/core/settings";
+import { PreferenceStore, SettingsStore } from "@/core/settings";
+import { buildAppImageCache, ImageCache } from "@/kit/images";
 import { type AppFile, ImageCropViewModel } from "@/kit/media";
+import { ExceptionMessageMapper } from "@/kit/ui";
 import {
   AnnouncementEditorViewModel,
   type AnnouncementRoom,
@@ -67,9 +69,13 @@ import {
   ShopViewModel,
 } from "@/shop";
 
-/** Registers every service and view-model, in a fixed order; builds nothing. */
+/**
+ * Registers every service and view-model, in a fixed order; builds nothing. The opened preference store
+ * is registered by start-up once it is open; the page stack and the dialog host by their views.
+ */
 export function registerServices(locator: ServiceLocator): void {
-  locator.registerLazySingleton(SettingsStore, () => new SettingsStore());
+  locator.registerLazySingleton(ExceptionMessageMapper, () => new ExceptionMessageMapper(errorMessage));
+  locator.registerLazySingleton(SettingsStore, () => new SettingsStore(locator.get(PreferenceStore)));
   locator.registerFactory(
     ChatBadgeViewModel,
     () =>
@@ -111,6 +117,8 @@ export function registerServices(locator: ServiceLocator): void {
     MemberRepository,
     () => new MemberRepository(locator.get(SettingsStore), locator.get(ApiClient)),
   );
+  locator.registerLazySingleton(HttpTransport, () => new XhrTransport());
+  locator.registerLazySingleton(ImageCache, buildAppImageCache);
   locator.registerLazySingleton(ApiClient, () => new ApiClient());
   locator.registerLazySingleton(PushMessageService, () => new PushMessageService());
   locator.registerLazySingleton(AppEventBus, () => new AppEventBus());

@@ -1,15 +1,9 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { errorMessage } from "@/core/api";
 import { type AppConfig, appConfig } from "@/core/config";
 import { locator } from "@/core/locator";
 import { startPush } from "@/core/push";
-import {
-  openCapacitorPreferenceStore,
-  type PreferenceStore,
-  setOpenedPreferenceStore,
-} from "@/core/settings";
-import { setExceptionMessageMapper } from "@/kit/ui";
+import { openCapacitorPreferenceStore, PreferenceStore } from "@/core/settings";
 import { AppRoot } from "./app-root";
 import { registerServices } from "./register-services";
 import { StartFailurePage } from "./start-failure-page";
@@ -33,20 +27,20 @@ export const defaultStartSteps: StartSteps = {
 };
 
 /**
- * Installs the failure mapper, registers every service, opens the store, then shows the root. Firebase starts
+ * Registers every service, opens the preference store and registers it, then shows the root. Firebase starts
  * beside it; the first screen does not wait for it, and a failure of it is logged, not shown.
  */
 export async function startApp(container: HTMLElement, steps: StartSteps = defaultStartSteps): Promise<void> {
   // The page's language is the one the root draws in.
   installUnhandledFailureReporting(window, () => document.documentElement.lang || "vi");
-  setExceptionMessageMapper(errorMessage);
   registerServices(locator);
   // Built now, not by the first screen, so a notification that opened the app is not missed.
   startPush(locator);
   const root = createRoot(container);
   steps.initialiseFirebase().catch((failure) => console.error(failure));
   try {
-    setOpenedPreferenceStore(await steps.openPreferenceStore());
+    const store = await steps.openPreferenceStore();
+    locator.registerLazySingleton(PreferenceStore, () => store);
   } catch (failure) {
     console.error(failure);
     root.render(<StartFailurePage failure={failure} locale="vi" />);

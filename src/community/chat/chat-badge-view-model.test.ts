@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { ApiClient, type HttpAnswer, SocketFailure, setHttpTransport } from "@/core/api";
+
+import { ApiClient, type HttpAnswer, HttpTransport, SocketFailure } from "@/core/api";
+import { locator } from "@/core/locator";
 import {
   AppEventBus,
   ConversationUpdate,
@@ -21,14 +23,14 @@ const json = (text: string, status = 200): HttpAnswer => ({
 beforeEach(() => {
   requests = [];
   reply = () => json('{"SoLuong":3}');
-  setHttpTransport({
+  locator.replace(HttpTransport, {
     async send(exchange) {
       requests.push(`${exchange.method} ${exchange.url} ${exchange.headers.token}`);
       return reply();
     },
   });
 });
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 function badge(signedIn = true) {
   const transport = new FakePushTransport();

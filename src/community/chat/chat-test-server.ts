@@ -1,4 +1,5 @@
-import { ApiClient, type HttpAnswer, type HttpExchange, setHttpTransport } from "@/core/api";
+import { ApiClient, type HttpAnswer, type HttpExchange, HttpTransport } from "@/core/api";
+import { locator } from "@/core/locator";
 import { AppEventBus, FakePushTransport, PushMessageService } from "@/core/push";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { ChatService } from "./chat-service";
@@ -24,7 +25,7 @@ export interface SeenRequest {
  */
 export function chatTestServer(handlers: Record<string, ChatHandler>, signedIn = true) {
   const seen: SeenRequest[] = [];
-  setHttpTransport({
+  locator.replace(HttpTransport, {
     async send(exchange) {
       const url = new URL(exchange.url);
       const operation = url.pathname.replace(/^\/api\//, "");
@@ -60,4 +61,4 @@ export function chatTestServer(handlers: Record<string, ChatHandler>, signedIn =
 
 export const settle = () => new Promise((done) => setTimeout(done, 0));
 
-export const resetChatTransport = () => setHttpTransport(undefined);
+export const resetChatTransport = () => locator.restore(HttpTransport);

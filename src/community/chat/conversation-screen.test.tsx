@@ -5,7 +5,7 @@ import { errorMessage } from "@/core/api";
 import { locator } from "@/core/locator";
 import { PageSystemBarStyles, PageSystemBarStylesContext } from "@/core/system-bars";
 import { AppTextsProvider } from "@/core/texts";
-import { setExceptionMessageMapper, surfaceColorForElevation, toArgb } from "@/kit/ui";
+import { ExceptionMessageMapper, surfaceColorForElevation, toArgb } from "@/kit/ui";
 import { Conversation } from "./chat-records";
 import type { ChatService } from "./chat-service";
 import { chatTestServer, jsonReply, resetChatTransport } from "./chat-test-server";
@@ -14,7 +14,7 @@ import { ConversationViewModel } from "./conversation-view-model";
 
 let chat: ChatService;
 beforeAll(() => {
-  setExceptionMessageMapper(errorMessage);
+  locator.replace(ExceptionMessageMapper, new ExceptionMessageMapper(errorMessage));
   if (locator.isRegistered(ConversationViewModel)) return;
   locator.registerFactoryParam(
     ConversationViewModel,

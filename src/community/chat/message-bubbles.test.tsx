@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { DateTime } from "@/core/api";
+import { locator } from "@/core/locator";
 import {
   type ChatMessageBody,
   ImageMessageContent,
@@ -8,13 +9,15 @@ import {
 } from "@/core/models";
 import { AppTextsProvider } from "@/core/texts";
 import { ValueHolder } from "@/core/viewmodel";
-import { type ImageCache, setAppImageCache } from "@/kit/images";
+import { ImageCache } from "@/kit/images";
 import { UploadStatus } from "@/kit/media";
 import { ChatMessage } from "./chat-records";
 import { ConversationMessageRow, mediaAspectRatio } from "./message-bubbles";
 
 // Pictures stay loading: what counts here is which address is asked for.
-beforeEach(() => setAppImageCache({ getFile: () => new Promise(() => {}) } as unknown as ImageCache));
+beforeEach(() =>
+  locator.replace(ImageCache, { getFile: () => new Promise(() => {}) } as unknown as ImageCache),
+);
 
 const time = DateTime.local({ year: 2026, month: 5, day: 4, hour: 10 });
 

@@ -1,11 +1,12 @@
-import { fakeAnswer, fakeJsonAnswer, setHttpTransport } from "@/core/api";
+import { fakeAnswer, fakeJsonAnswer, HttpTransport } from "@/core/api";
+import { locator } from "@/core/locator";
 import { Attachment } from "@/core/models";
 import { pickedFileAddress, pickedFiles } from "@/kit/media";
 import { emptyAnswer, heldServer, sentJson, sentParts, settle } from "../test-support";
 import type { CommentUploadCancelled } from "./comment-records";
 import { CommentService } from "./comment-service";
 
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 function setUp(randoms: number[] = [0.5, 0.25, 0.75]) {
   const server = heldServer();

@@ -1,11 +1,12 @@
 import type { MemberRepository } from "@/accounts";
-import { fakeAnswer, fakeJsonAnswer, setHttpTransport } from "@/core/api";
+import { fakeAnswer, fakeJsonAnswer, HttpTransport } from "@/core/api";
+import { locator } from "@/core/locator";
 import { Poster, User } from "@/core/models";
 import { emptyAnswer, heldServer, sentJson, sentParts, settle } from "../test-support";
 import { CommentService } from "./comment-service";
 import { CommentsViewModel } from "./comments-view-model";
 
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 const comment = (id: number, extra: Record<string, unknown> = {}) => ({
   id,

@@ -1,8 +1,9 @@
-import { fakeJsonAnswer, setHttpTransport } from "@/core/api";
+import { fakeJsonAnswer, HttpTransport } from "@/core/api";
+import { locator } from "@/core/locator";
 import { heldServer, settle } from "../test-support";
 import { LivestreamCommentsViewModel } from "./livestream-comments-view-model";
 
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 describe("LivestreamCommentsViewModel", () => {
   it.each([

@@ -1,4 +1,5 @@
-import { fakeAnswer, fakeJsonAnswer, setHttpTransport } from "@/core/api";
+import { fakeAnswer, fakeJsonAnswer, HttpTransport } from "@/core/api";
+import { locator } from "@/core/locator";
 import { Attachment, Product } from "@/core/models";
 import { pickedFileAddress, pickedFiles } from "@/kit/media";
 import type { ProductRepository } from "@/shop";
@@ -7,7 +8,7 @@ import { CreatePostViewModel, mergeProductChoice } from "./create-post-view-mode
 import { PostRepository } from "./feed-repository";
 import { PostProductPickerViewModel } from "./post-product-picker-view-model";
 
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 const product = (id: number) =>
   new Product(id, `P${id}`, `Product ${id}`, "", 1000, 1000, 1, "", undefined, undefined, false);

@@ -1,10 +1,11 @@
-import { fakeAnswer, fakeJsonAnswer, setHttpTransport } from "@/core/api";
+import { fakeAnswer, fakeJsonAnswer, HttpTransport } from "@/core/api";
+import { locator } from "@/core/locator";
 import { ValueHolder } from "@/core/viewmodel";
 import { UploadStatus } from "@/kit/media";
 import { emptyAnswer, heldServer, sentJson, sentParts, settle } from "../test-support";
 import { FeedRepository, PostRepository } from "./feed-repository";
 
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 const file = (name: string, bytes = name) => ({ path: `/picked/${name}/${name}`, blob: new Blob([bytes]) });
 

@@ -1,11 +1,12 @@
 import type { MemberRepository } from "@/accounts";
-import { fakeAnswer, fakeJsonAnswer, setHttpTransport } from "@/core/api";
+import { fakeAnswer, fakeJsonAnswer, HttpTransport } from "@/core/api";
+import { locator } from "@/core/locator";
 import { User } from "@/core/models";
 import { emptyAnswer, heldServer, sentJson, settle } from "../test-support";
 import { FeedRepository } from "./feed-repository";
 import { FeedViewModel } from "./feed-view-model";
 
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 const post = (id: number, extra: Record<string, unknown> = {}) => ({
   id,

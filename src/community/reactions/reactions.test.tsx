@@ -1,6 +1,6 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { fakeJsonAnswer, setHttpTransport } from "@/core/api";
+import { fakeJsonAnswer, HttpTransport } from "@/core/api";
 import { locator } from "@/core/locator";
 import { ReactionCounts } from "@/core/models";
 import { AppTextsProvider } from "@/core/texts";
@@ -10,7 +10,7 @@ import { ReactionRepository } from "./reaction-repository";
 import { ReactionSummary, topReactionKinds, totalReactions } from "./reaction-summary";
 import { ReactionsViewModel } from "./reactions-view-model";
 
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 describe("ReactionSummary", () => {
   it.each([

@@ -1,9 +1,11 @@
 // @vitest-environment node
+
 import { afterEach, describe, expect, it } from "vitest";
+import { locator } from "@/core/locator";
 import { MemoryPreferenceStore, SettingsStore, StateError } from "@/core/settings";
 import { ApiClient } from "./api-client";
 import { FakeHttpTransport, fakeAnswer } from "./fake-transport";
-import { setHttpTransport } from "./http-transport";
+import { HttpTransport } from "./http-transport";
 
 const base = "https://api.test/api";
 const clientWith = (values: Record<string, string>) => {
@@ -11,7 +13,7 @@ const clientWith = (values: Record<string, string>) => {
   return new ApiClient(base, () => settings);
 };
 
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 describe("ApiClient", () => {
   it("reads the stored token and language", () => {
@@ -37,7 +39,7 @@ describe("ApiClient", () => {
 
   it("reads the app's description as text, without a token", async () => {
     const transport = new FakeHttpTransport(() => fakeAnswer(200, "Ứng dụng <b>Pellory</b>"));
-    setHttpTransport(transport);
+    locator.replace(HttpTransport, transport);
     const client = clientWith({ accessToken: "tok-9" });
     expect(await client.fetchAppDescription("en")).toBe("Ứng dụng <b>Pellory</b>");
     expect(transport.last.url).toBe(`${base}/LayMoTaAppVelmora?NgonNgu=en`);

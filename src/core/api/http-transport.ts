@@ -21,10 +21,10 @@ export interface HttpAnswer {
   readonly bytes: Uint8Array;
 }
 
-/** The platform's HTTP client; a native one can replace the browser's. */
-export interface HttpTransport {
+/** The platform's HTTP client, reached through the locator; a native one can replace the browser's. */
+export abstract class HttpTransport {
   /** Fails with `RequestCancelled` when the token is cancelled and `SocketFailure` when the connection fails. */
-  send(exchange: HttpExchange): Promise<HttpAnswer>;
+  abstract send(exchange: HttpExchange): Promise<HttpAnswer>;
 }
 
 type Handler = ((event: ProgressEvent) => void) | null;
@@ -133,17 +133,4 @@ export class XhrTransport implements HttpTransport {
       xhr.send(exchange.body ?? null);
     });
   }
-}
-
-let currentTransport: HttpTransport | undefined;
-
-/** The transport every request goes through. */
-export function httpTransport(): HttpTransport {
-  currentTransport ??= new XhrTransport();
-  return currentTransport;
-}
-
-/** Replaces the transport, for a native client or for tests over a fake server. */
-export function setHttpTransport(transport: HttpTransport | undefined): void {
-  currentTransport = transport;
 }

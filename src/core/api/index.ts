@@ -54,9 +54,7 @@ export { type FakeAnswer, FakeHttpTransport, fakeAnswer, fakeJsonAnswer } from "
 export {
   type HttpAnswer,
   type HttpExchange,
-  type HttpTransport,
-  httpTransport,
-  setHttpTransport,
+  HttpTransport,
   type XhrLike,
   XhrTransport,
   type XhrTransportOptions,

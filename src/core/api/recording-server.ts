@@ -1,5 +1,6 @@
+import { locator } from "@/core/locator";
 import { ApiClient } from "./api-client";
-import { type HttpAnswer, type HttpExchange, setHttpTransport } from "./http-transport";
+import { type HttpAnswer, type HttpExchange, HttpTransport } from "./http-transport";
 
 export interface RecordingServer<T> {
   readonly api: ApiClient;
@@ -36,13 +37,13 @@ export function recordingServerForTests<T>(
     server.sent.length = 0;
     server.body = emptyBody;
     server.answer = jsonAnswer;
-    setHttpTransport({
+    locator.replace(HttpTransport, {
       async send(exchange: HttpExchange): Promise<HttpAnswer> {
         server.sent.push(await record(exchange));
         return server.answer();
       },
     });
   });
-  afterEach(() => setHttpTransport(undefined));
+  afterEach(() => locator.restore(HttpTransport));
   return server;
 }

@@ -1,5 +1,7 @@
 // @vitest-environment node
+
 import { afterEach, describe, expect, it } from "vitest";
+import { locator } from "@/core/locator";
 import { AccessToken } from "@/core/settings";
 import type { JsonMap } from "@/core/values";
 import {
@@ -12,7 +14,7 @@ import {
 import { ApiRequest, apiRequest } from "./api-request";
 import { CancelFlag } from "./cancel-token";
 import { FakeHttpTransport, fakeAnswer, fakeJsonAnswer } from "./fake-transport";
-import { type HttpAnswer, setHttpTransport } from "./http-transport";
+import { type HttpAnswer, HttpTransport } from "./http-transport";
 import { createJsonBody, FileBody, MediaType } from "./request-bodies";
 import {
   type ProgressCallback,
@@ -29,11 +31,11 @@ const readName = (json: JsonMap) => json.readString("name");
 
 function answering(answer: HttpAnswer | (() => HttpAnswer)): FakeHttpTransport {
   const transport = new FakeHttpTransport(() => (typeof answer === "function" ? answer() : answer));
-  setHttpTransport(transport);
+  locator.replace(HttpTransport, transport);
   return transport;
 }
 
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 describe("request execution", () => {
   it("sends the address with its query, the method, the headers and the token", async () => {
@@ -209,7 +211,7 @@ describe("upload progress", () => {
       exchange.onUploadDone?.();
       return fakeJsonAnswer({ name: "done" });
     });
-    setHttpTransport(transport);
+    locator.replace(HttpTransport, transport);
     const reports: [number, number, boolean][] = [];
     expect(await upload((...report) => reports.push(report))).toBe("done");
     expect(reports).toEqual([
@@ -222,7 +224,8 @@ describe("upload progress", () => {
 
   it("reports nothing once the upload is cancelled, and fails with RequestCancelled", async () => {
     const flag = new CancelFlag();
-    setHttpTransport(
+    locator.replace(
+      HttpTransport,
       new FakeHttpTransport((exchange) => {
         exchange.onUploadProgress?.(3, 9);
         flag.cancel();

@@ -1,3 +1,4 @@
+import { locator } from "@/core/locator";
 import type { RecordReader } from "@/core/values";
 import {
   AppException,
@@ -9,7 +10,7 @@ import {
 import { ApiRequest, type ApiRequestBuilder, buildRequestUrl } from "./api-request";
 import { type CancelToken, neverCancelled, throwIfCancelled } from "./cancel-token";
 import { answerCharset, decodeBytes } from "./charsets";
-import { type HttpAnswer, type HttpExchange, httpTransport } from "./http-transport";
+import { type HttpAnswer, type HttpExchange, HttpTransport } from "./http-transport";
 
 /** Upload progress: bytes sent so far, total bytes, and whether the body has been sent whole. */
 export type ProgressCallback = (sent: number, total: number, done: boolean) => void;
@@ -87,7 +88,7 @@ export async function sendRawRequest(
   token: CancelToken = neverCancelled,
   progress?: ProgressCallback,
 ): Promise<RawAnswer> {
-  const answer = await httpTransport().send(await exchangeOf(request, token, progress));
+  const answer = await locator.get(HttpTransport).send(await exchangeOf(request, token, progress));
   throwIfCancelled(token);
   if (answer.status !== 200 && !request.options.extraSuccessStatuses.has(answer.status)) {
     throw statusFailure(answer);

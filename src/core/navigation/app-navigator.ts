@@ -1,16 +1,11 @@
-import type { PageStack } from "./page-stack";
+import { locator } from "@/core/locator";
+import { PageStack } from "./page-stack";
 import type { AppRoute } from "./route-binding";
 
-let currentStack: PageStack | undefined;
-
-/** Set by the root once its page stack exists. */
-export function setAppPageStack(stack: PageStack | undefined): void {
-  currentStack = stack;
-}
-
+/** The page stack its view registers while it is mounted. */
 function stack(): PageStack {
-  if (!currentStack) throw new Error("The page stack is not ready");
-  return currentStack;
+  if (!locator.isRegistered(PageStack)) throw new Error("The page stack is not ready");
+  return locator.get(PageStack);
 }
 
 /** Moves between pages from view-models and screens alike. */

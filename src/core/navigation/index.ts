@@ -1,4 +1,4 @@
-export { appNavigator, setAppPageStack } from "./app-navigator";
+export { appNavigator } from "./app-navigator";
 export { addBackInterceptor } from "./back-interceptors";
 export { useCanPop, useClosePage, useClosePageAndAbove, usePageKey, useReplacePage } from "./page-index";
 export { type PageContent, type PageEntry, PageStack } from "./page-stack";

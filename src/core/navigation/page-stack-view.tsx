@@ -1,10 +1,10 @@
 import { Box } from "@mui/material";
 import { Component, type ErrorInfo, type ReactNode, useLayoutEffect, useSyncExternalStore } from "react";
-import { setAppPageStack } from "./app-navigator";
+import { locator } from "@/core/locator";
 import { listenToBackButton } from "./back-button";
 import { HistorySync } from "./history-sync";
 import { PageContext } from "./page-index";
-import type { PageEntry, PageStack } from "./page-stack";
+import { type PageEntry, PageStack } from "./page-stack";
 import { RouteErrorPage } from "./plain-pages";
 
 /** Keeps a screen's failure on its own page instead of blanking the app. */
@@ -40,15 +40,16 @@ export function PageStackView({
 }): ReactNode {
   const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
 
-  // A layout effect, so the stack is ready before any screen's own effect navigates.
+  // A layout effect, so the stack is ready before any screen's own effect navigates. It registers
+  // and unregisters here alone, so StrictMode's second run finds the registration free again.
   useLayoutEffect(() => {
-    setAppPageStack(stack);
+    const unregister = locator.registerInstance(PageStack, stack);
     const history = syncHistory ? new HistorySync(stack) : undefined;
     const stopBackButton = listenToBackButton(stack);
     return () => {
       stopBackButton();
       history?.dispose();
-      setAppPageStack(undefined);
+      unregister();
     };
   }, [stack, syncHistory]);
 

@@ -12,9 +12,8 @@ export {
 export { openCapacitorPreferenceStore } from "./capacitor-preference-store";
 export {
   MemoryPreferenceStore,
-  type PreferenceStore,
+  PreferenceStore,
   type PreferenceValue,
-  setOpenedPreferenceStore,
 } from "./preference-store";
 export { SettingsStore, type ThemeMode, themeModes } from "./settings-store";
 

@@ -1,11 +1,14 @@
 /** The kinds of value the phone's preference store holds. */
 export type PreferenceValue = string | boolean | number | string[];
 
-/** The opened preference store: reads come from memory, writes change memory at once and persist behind. */
-export interface PreferenceStore {
-  get(key: string): PreferenceValue | undefined;
-  set(key: string, value: PreferenceValue): void;
-  remove(key: string): void;
+/**
+ * The opened preference store: reads come from memory, writes change memory at once and persist behind.
+ * Start-up registers it in the locator once it is open.
+ */
+export abstract class PreferenceStore {
+  abstract get(key: string): PreferenceValue | undefined;
+  abstract set(key: string, value: PreferenceValue): void;
+  abstract remove(key: string): void;
 }
 
 /** Keeps values in memory only; the persistent stores build on it. */
@@ -27,16 +30,4 @@ export class MemoryPreferenceStore implements PreferenceStore {
   remove(key: string): void {
     this.values.delete(key);
   }
-}
-
-let openedStore: PreferenceStore | undefined;
-
-/** Set once by start-up when the store is open; the settings store reads it when first built. */
-export function setOpenedPreferenceStore(store: PreferenceStore): void {
-  openedStore = store;
-}
-
-export function openedPreferenceStore(): PreferenceStore {
-  if (!openedStore) throw new Error("The preference store is not open yet");
-  return openedStore;
 }

@@ -1,6 +1,6 @@
 import { User } from "@/core/models";
 import { encodeJsonText, type JsonWritable, parseJsonObject } from "@/core/values";
-import { openedPreferenceStore, type PreferenceStore } from "./preference-store";
+import type { PreferenceStore } from "./preference-store";
 
 export const themeModes = ["system", "light", "dark"] as const;
 export type ThemeMode = (typeof themeModes)[number];
@@ -12,7 +12,7 @@ export class SettingsStore {
   private readonly store: PreferenceStore;
   private readonly mirror = new Map<string, unknown>();
 
-  constructor(store: PreferenceStore = openedPreferenceStore()) {
+  constructor(store: PreferenceStore) {
     this.store = store;
   }
 

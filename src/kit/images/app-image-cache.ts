@@ -6,25 +6,13 @@ import {
 } from "./cache-stores";
 import { ImageCache } from "./image-cache";
 import { ImageCacheIndex } from "./image-cache-index";
-import { loadSqlJs } from "./sql-loader";
 
-let shared: ImageCache | undefined;
-
-function buildAppImageCache(): ImageCache {
+/** The app's image cache: its index in SQLite, the files and the saved index in the browser's stores. */
+export function buildAppImageCache(): ImageCache {
   return new ImageCache({
-    openIndex: async (saved) => ImageCacheIndex.open(await loadSqlJs(), saved),
+    // SQLite's WebAssembly arrives with the first picture, not with the first screen.
+    openIndex: async (saved) => ImageCacheIndex.open(await (await import("./sql-loader")).loadSqlJs(), saved),
     files: typeof caches === "undefined" ? new MemoryFileStore() : new CacheStorageFileStore(),
     bytes: typeof indexedDB === "undefined" ? new MemoryBytesStore() : new IndexedDbBytesStore(),
   });
-}
-
-/** The one image cache of the app, made at first use. */
-export function appImageCache(): ImageCache {
-  shared ??= buildAppImageCache();
-  return shared;
-}
-
-/** Replaces the app's image cache (component tests give a cache over memory stores). */
-export function setAppImageCache(cache: ImageCache): void {
-  shared = cache;
 }

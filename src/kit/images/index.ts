@@ -1,4 +1,4 @@
-export { appImageCache, setAppImageCache } from "./app-image-cache";
+export { buildAppImageCache } from "./app-image-cache";
 export {
   type BytesStore,
   CacheStorageFileStore,

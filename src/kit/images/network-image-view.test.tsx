@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { setAppImageCache } from "./app-image-cache";
-import { type ImageCache, ImageLoadError } from "./image-cache";
+import { locator } from "@/core/locator";
+import { ImageCache, ImageLoadError } from "./image-cache";
 import { NetworkImageView } from "./network-image-view";
 
 function cacheAnswering(answer: (url: string) => Promise<Blob>) {
-  setAppImageCache({ getFile: answer } as unknown as ImageCache);
+  locator.replace(ImageCache, { getFile: answer } as unknown as ImageCache);
 }
 
 beforeAll(() => {

@@ -1,8 +1,8 @@
 import { Box } from "@mui/material";
 import type { CSSProperties } from "react";
 import { useEffect, useState } from "react";
-import { appImageCache } from "./app-image-cache";
-import { ImageLoadError } from "./image-cache";
+import { locator } from "@/core/locator";
+import { ImageCache, ImageLoadError } from "./image-cache";
 import {
   defaultImageErrorBuilder,
   defaultImagePlaceholderBuilder,
@@ -73,7 +73,8 @@ export function NetworkImageView({
     setState({ address, load: first });
     if (first.kind !== "loading") return;
     let active = true;
-    appImageCache()
+    locator
+      .get(ImageCache)
       .getFile(address)
       .then(
         (file) =>

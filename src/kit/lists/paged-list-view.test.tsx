@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { VirtuosoMockContext } from "react-virtuoso";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { locator } from "@/core/locator";
 import { AppTextsProvider } from "@/core/texts";
-import { setExceptionMessageMapper } from "@/kit/ui";
+import { ExceptionMessageMapper } from "@/kit/ui";
 import { isNearListEnd } from "./list-scroll";
 import { LoadStateView } from "./load-state-view";
 import { PagedListView, type PagedListViewProps, StateListView } from "./paged-list-view";
@@ -110,7 +111,10 @@ describe("PagedListView", () => {
     ["busy", { busy: true }, "progressbar"],
     ["failed", { error: new Error("down") }, "alert"],
   ])("shows the %s state over an empty list", (_name, props, role) => {
-    setExceptionMessageMapper((_, failure) => `failed: ${(failure as Error).message}`);
+    locator.replace(
+      ExceptionMessageMapper,
+      new ExceptionMessageMapper((_, failure) => `failed: ${(failure as Error).message}`),
+    );
     list({ itemCount: 0, ...props });
     expect(screen.getByRole(role)).toBeInTheDocument();
     expect(screen.queryByText("Nothing to show here.")).not.toBeInTheDocument();

@@ -2,8 +2,9 @@ import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { VirtuosoGridMockContext } from "react-virtuoso";
 import { describe, expect, it, vi } from "vitest";
+import { locator } from "@/core/locator";
 import { AppTextsProvider } from "@/core/texts";
-import { setExceptionMessageMapper } from "@/kit/ui";
+import { ExceptionMessageMapper } from "@/kit/ui";
 import { PagedSliverGrid, type PagedSliverGridProps } from "./paged-sliver-grid";
 
 const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
@@ -54,7 +55,7 @@ describe("PagedSliverGrid", () => {
     ["failed", { error: new Error("down") }, () => screen.getByRole("alert")],
     ["empty", {}, () => screen.getByText("no products")],
   ])("shows a single %s box without items", (_name, props, find) => {
-    setExceptionMessageMapper(() => "failed");
+    locator.replace(ExceptionMessageMapper, new ExceptionMessageMapper(() => "failed"));
     grid({ itemCount: 0, ...props });
     expect(find()).toBeInTheDocument();
   });

@@ -1,8 +1,9 @@
 import { render, screen } from "@testing-library/react";
+import { locator } from "@/core/locator";
 import { appNavigator } from "@/core/navigation";
 import type { ImageViewerRoute } from "@/core/routes";
 import { AppTextsProvider } from "@/core/texts";
-import { type ImageCache, setAppImageCache } from "@/kit/images";
+import { ImageCache } from "@/kit/images";
 import { pushImageViewerRoute, readLocalFile } from "./image-viewer-route";
 import { ImageViewerScreen } from "./image-viewer-screen";
 import { pickedFiles } from "./picked-files";
@@ -55,7 +56,7 @@ describe("readLocalFile", () => {
 
 describe("ImageViewerScreen", () => {
   beforeEach(() => {
-    setAppImageCache({ getFile: () => new Promise(() => {}) } as unknown as ImageCache);
+    locator.replace(ImageCache, { getFile: () => new Promise(() => {}) } as unknown as ImageCache);
     vi.stubGlobal(
       "ResizeObserver",
       class {

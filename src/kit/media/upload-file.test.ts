@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import {
   AccessToken,
   ApiClient,
@@ -6,14 +7,15 @@ import {
   type HttpAnswer,
   type HttpExchange,
   HttpStatusError,
+  HttpTransport,
   RequestCancelled,
-  setHttpTransport,
 } from "@/core/api";
+import { locator } from "@/core/locator";
 import { uploadFile } from "./upload-file";
 
 const answers: { exchange?: HttpExchange } = {};
 function answerWith(status: number, body: string) {
-  setHttpTransport({
+  locator.replace(HttpTransport, {
     async send(exchange): Promise<HttpAnswer> {
       answers.exchange = exchange;
       if (exchange.cancelToken.isCancelled) throw new RequestCancelled();
@@ -24,7 +26,7 @@ function answerWith(status: number, body: string) {
     },
   });
 }
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 const api = new ApiClient("https://api.example/api", () => {
   throw new Error("no settings needed");

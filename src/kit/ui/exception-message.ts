@@ -1,19 +1,13 @@
+import { locator } from "@/core/locator";
 import type { AppTexts } from "@/core/texts";
 
-export type ExceptionMessageMapper = (texts: AppTexts, failure: unknown) => string;
-
-const undefinedMapper: ExceptionMessageMapper = () => {
-  throw new Error("Please define getExceptionMessage");
-};
-
-let mapper: ExceptionMessageMapper = undefinedMapper;
-
-/** Start-up installs the failure mapper here before the first screen is built. */
-export function setExceptionMessageMapper(next: ExceptionMessageMapper): void {
-  mapper = next;
+/** Turns a failure into the text an error state shows; start-up registers the app's own. */
+export class ExceptionMessageMapper {
+  constructor(readonly message: (texts: AppTexts, failure: unknown) => string) {}
 }
 
 /** The text that error states show for a failure. */
 export function getExceptionMessage(texts: AppTexts, failure: unknown): string {
-  return mapper(texts, failure);
+  if (!locator.isRegistered(ExceptionMessageMapper)) throw new Error("Please define getExceptionMessage");
+  return locator.get(ExceptionMessageMapper).message(texts, failure);
 }

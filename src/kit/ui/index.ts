@@ -51,9 +51,8 @@ export {
   snackDisplayMilliseconds,
 } from "./dialog-host";
 export {
-  type ExceptionMessageMapper,
+  ExceptionMessageMapper,
   getExceptionMessage,
-  setExceptionMessageMapper,
 } from "./exception-message";
 export { LabelValueRow } from "./label-value-row";
 export { bottomSafeAreaPadding, bottomSafeAreaPaddingFor, type EdgeInsets } from "./layout";

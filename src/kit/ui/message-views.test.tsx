@@ -1,7 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { locator } from "@/core/locator";
 import { AppTextsProvider } from "@/core/texts";
-import { setExceptionMessageMapper } from "./exception-message";
+import { ExceptionMessageMapper } from "@/kit/ui";
 import { EmptyMessageView, ErrorMessageView } from "./message-views";
 
 function inLocale(locale: string, child: ReactNode) {
@@ -30,14 +31,13 @@ describe("EmptyMessageView", () => {
 });
 
 describe("ErrorMessageView", () => {
-  afterEach(() =>
-    setExceptionMessageMapper(() => {
-      throw new Error("Please define getExceptionMessage");
-    }),
-  );
+  afterEach(() => locator.restore(ExceptionMessageMapper));
 
   it("shows the installed mapper's text for the failure", () => {
-    setExceptionMessageMapper((_, failure) => `mapped: ${(failure as Error).message}`);
+    locator.replace(
+      ExceptionMessageMapper,
+      new ExceptionMessageMapper((_, failure) => `mapped: ${(failure as Error).message}`),
+    );
     inLocale("en", <ErrorMessageView failure={new Error("boom")} />);
     expect(screen.getByRole("alert")).toHaveTextContent("mapped: boom");
   });

@@ -1,17 +1,19 @@
 // @vitest-environment node
+
 import {
   AccessToken,
   ApiClient,
   AppException,
   FakeHttpTransport,
   fakeAnswer,
-  setHttpTransport,
+  HttpTransport,
 } from "@/core/api";
+import { locator } from "@/core/locator";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { CommentSuggestionsViewModel, fetchCommentSuggestions } from "./comment-suggestions-view-model";
 
 const api = new ApiClient("https://api.test/api", () => new SettingsStore(new MemoryPreferenceStore()));
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 describe("fetchCommentSuggestions", () => {
   it.each([
@@ -19,14 +21,14 @@ describe("fetchCommentSuggestions", () => {
     ['["Còn size M?", 5]', ["Còn size M?", "5"]],
   ])("reads %j as %j", async (body, expected) => {
     const transport = new FakeHttpTransport(() => fakeAnswer(200, body));
-    setHttpTransport(transport);
+    locator.replace(HttpTransport, transport);
     expect(await fetchCommentSuggestions(api, new AccessToken("tok"), 12)).toEqual(expected);
     expect(transport.last.url).toBe("https://api.test/api/LayDanhSachGoiYBinhLuanMatHang?idLanLivestream=12");
     expect(transport.last.headers.token).toBe("tok");
   });
 
   it("fails an answer that is not a list", async () => {
-    setHttpTransport(new FakeHttpTransport(() => fakeAnswer(200, '{"a":1}')));
+    locator.replace(HttpTransport, new FakeHttpTransport(() => fakeAnswer(200, '{"a":1}')));
     await expect(fetchCommentSuggestions(api, new AccessToken("tok"), 1)).rejects.toThrow(
       new AppException("The provided json is not a list."),
     );
@@ -35,7 +37,10 @@ describe("fetchCommentSuggestions", () => {
 
 describe("CommentSuggestionsViewModel", () => {
   it("finds suggestions with diacritics and capitals from a plain search", async () => {
-    setHttpTransport(new FakeHttpTransport(() => fakeAnswer(200, '["Còn HÀNG không?", "Giá bao nhiêu"]')));
+    locator.replace(
+      HttpTransport,
+      new FakeHttpTransport(() => fakeAnswer(200, '["Còn HÀNG không?", "Giá bao nhiêu"]')),
+    );
     const settings = new SettingsStore(new MemoryPreferenceStore({ accessToken: "tok" }));
     const viewModel = new CommentSuggestionsViewModel(3, api, settings);
     await vi.waitFor(() => expect(viewModel.items).toHaveLength(2));

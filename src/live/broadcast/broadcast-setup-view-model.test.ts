@@ -1,12 +1,14 @@
 // @vitest-environment node
+
 import {
   ApiClient,
   FakeHttpTransport,
   fakeAnswer,
   fakeJsonAnswer,
   type HttpExchange,
-  setHttpTransport,
+  HttpTransport,
 } from "@/core/api";
+import { locator } from "@/core/locator";
 import type { LiveRoute } from "@/core/routes";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { EnglishTexts } from "@/core/texts";
@@ -32,7 +34,7 @@ function setUp(answers: Answers = {}) {
     const operation = new URL(exchange.url).pathname.split("/").pop() ?? "";
     return table[operation](exchange);
   });
-  setHttpTransport(transport);
+  locator.replace(HttpTransport, transport);
   const preferences = new MemoryPreferenceStore({ accessToken: "tok", locale: "en" });
   const settings = new SettingsStore(preferences);
   const viewModel = new BroadcastSetupViewModel(
@@ -61,7 +63,7 @@ function fillIn(viewModel: BroadcastSetupViewModel) {
   viewModel.setConnectedListing(new ConnectedLivestream(502, "Winter"));
 }
 
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 describe("BroadcastSetupViewModel start", () => {
   it("asks for the stream link, then creates the livestream, then opens its room as owner", async () => {

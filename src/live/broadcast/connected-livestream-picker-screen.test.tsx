@@ -7,13 +7,13 @@ import {
   fakeAnswer,
   fakeJsonAnswer,
   type HttpAnswer,
-  setHttpTransport,
+  HttpTransport,
 } from "@/core/api";
 import { locator } from "@/core/locator";
 import { appNavigator } from "@/core/navigation";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { AppTextsProvider } from "@/core/texts";
-import { setExceptionMessageMapper } from "@/kit/ui";
+import { ExceptionMessageMapper } from "@/kit/ui";
 import { ConnectedLivestream } from "./broadcast-records";
 import { ConnectedLivestreamPickerScreen } from "./connected-livestream-picker-screen";
 import { ConnectedLivestreamsViewModel } from "./connected-livestreams-view-model";
@@ -31,14 +31,17 @@ beforeAll(() => {
       () => new ConnectedLivestreamsViewModel(api, settings),
     );
   }
-  setExceptionMessageMapper((_, failure) => `failed: ${(failure as { status?: number }).status}`);
+  locator.replace(
+    ExceptionMessageMapper,
+    new ExceptionMessageMapper((_, failure) => `failed: ${(failure as { status?: number }).status}`),
+  );
 });
 
 beforeEach(() => {
   transport = new FakeHttpTransport(() => answer());
-  setHttpTransport(transport);
+  locator.replace(HttpTransport, transport);
 });
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 const show = () =>
   render(

@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { FakeHttpTransport, fakeAnswer, setHttpTransport } from "@/core/api";
+
+import { FakeHttpTransport, fakeAnswer, HttpTransport } from "@/core/api";
+import { locator } from "@/core/locator";
 import { parseYoutubeVideoId, requestStreamLink } from "./stream-link";
 
 describe("parseYoutubeVideoId", () => {
@@ -29,11 +31,11 @@ describe("parseYoutubeVideoId", () => {
 });
 
 describe("requestStreamLink", () => {
-  afterEach(() => setHttpTransport(undefined));
+  afterEach(() => locator.restore(HttpTransport));
 
   it("asks the stream-link server without a token and takes its answer text as it is", async () => {
     const transport = new FakeHttpTransport(() => fakeAnswer(200, "https://stream.test/live/1/index.m3u8"));
-    setHttpTransport(transport);
+    locator.replace(HttpTransport, transport);
     expect(await requestStreamLink("a b", "http://stream.test:8899/")).toBe(
       "https://stream.test/live/1/index.m3u8",
     );

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { type AppRoute, type PageStack, setAppPageStack } from "@/core/navigation";
+import { locator } from "@/core/locator";
+import { type AppRoute, PageStack } from "@/core/navigation";
 import { JsonMap } from "@/core/values";
 import { Livestream } from "./livestream";
 import { formatDuration, livestreamDuration, openLivestreamFromList } from "./livestream-list";
@@ -53,14 +54,14 @@ describe("livestreamDuration", () => {
 describe("openLivestreamFromList", () => {
   const pushed: string[] = [];
   beforeAll(() => {
-    setAppPageStack({
+    locator.replace(PageStack, {
       push: (route: AppRoute) => {
         pushed.push(route.location);
         return new Promise(() => {});
       },
     } as unknown as PageStack);
   });
-  afterAll(() => setAppPageStack(undefined));
+  afterAll(() => locator.restore(PageStack));
   beforeEach(() => {
     pushed.length = 0;
   });

@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { ApiClient, FakeHttpTransport, fakeAnswer, setHttpTransport } from "@/core/api";
+
+import { ApiClient, FakeHttpTransport, fakeAnswer, HttpTransport } from "@/core/api";
+import { locator } from "@/core/locator";
 import { LivestreamState } from "@/core/models";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { FormatFailure, JsonMap } from "@/core/values";
@@ -76,9 +78,9 @@ describe("livestream requests", () => {
 
   beforeEach(() => {
     transport = new FakeHttpTransport(() => fakeAnswer(200, '[{"id":1,"TheLoai":1}]'));
-    setHttpTransport(transport);
+    locator.replace(HttpTransport, transport);
   });
-  afterEach(() => setHttpTransport(undefined));
+  afterEach(() => locator.restore(HttpTransport));
 
   it.each([
     [undefined, undefined, "KieuLoc=2"],
@@ -93,7 +95,7 @@ describe("livestream requests", () => {
 
   it("reads one livestream by id, without a token for a guest", async () => {
     transport = new FakeHttpTransport(() => fakeAnswer(200, '{"id":9,"TheLoai":0}'));
-    setHttpTransport(transport);
+    locator.replace(HttpTransport, transport);
     expect((await fetchLivestream(api(), 9)).id).toBe(9);
     expect(transport.last.url).toBe("https://api.test/api/LanLivestream?idLanLivestream=9");
     expect(transport.last.headers.token).toBeUndefined();

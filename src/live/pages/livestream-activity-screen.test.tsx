@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { VirtuosoMockContext } from "react-virtuoso";
-import { ApiClient, FakeHttpTransport, fakeJsonAnswer, setHttpTransport } from "@/core/api";
+import { ApiClient, FakeHttpTransport, fakeJsonAnswer, HttpTransport } from "@/core/api";
 import { locator } from "@/core/locator";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { AppTextsProvider, EnglishTexts } from "@/core/texts";
@@ -54,7 +54,8 @@ beforeAll(() => {
 beforeEach(() => {
   loads.length = 0;
   made = 0;
-  setHttpTransport(
+  locator.replace(
+    HttpTransport,
     new FakeHttpTransport((exchange) => {
       loads.push(new URL(exchange.url).pathname.split("/").pop() ?? "");
       return fakeJsonAnswer([]);
@@ -62,7 +63,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  setHttpTransport(undefined);
+  locator.restore(HttpTransport);
   preferences.remove("accessToken");
 });
 

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiClient, FakeHttpTransport, fakeJsonAnswer, setHttpTransport } from "@/core/api";
+import { ApiClient, FakeHttpTransport, fakeJsonAnswer, HttpTransport } from "@/core/api";
 import { locator } from "@/core/locator";
 import { type AppRoute, appNavigator } from "@/core/navigation";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
@@ -31,10 +31,10 @@ beforeEach(() => {
     isCoMatHang: false,
     UrlLiveStream: "https://fb.test/v/3",
   };
-  setHttpTransport(new FakeHttpTransport(() => fakeJsonAnswer(record)));
+  locator.replace(HttpTransport, new FakeHttpTransport(() => fakeJsonAnswer(record)));
 });
 afterEach(() => {
-  setHttpTransport(undefined);
+  locator.restore(HttpTransport);
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { HttpStatusError, JsonMap, type JsonObject, setHttpTransport } from "@/core/api";
+
+import { HttpStatusError, HttpTransport, JsonMap, type JsonObject } from "@/core/api";
+import { locator } from "@/core/locator";
 import { type RunningStandin, startStandin } from "../../../standin";
 import { fetchTransport, openNodeSocket } from "../../../standin/node-client";
 import { type OpenRoomSocket, RoomClient, RoomCredentials, RoomNotFound } from "./room-client";
@@ -22,11 +24,11 @@ let base: string;
 beforeEach(async () => {
   standin = await startStandin();
   base = `${standin.apiOrigin}/live`;
-  setHttpTransport(fetchTransport);
+  locator.replace(HttpTransport, fetchTransport);
 });
 
 afterEach(async () => {
-  setHttpTransport(undefined);
+  locator.restore(HttpTransport);
   await standin.close();
 });
 

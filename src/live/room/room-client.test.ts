@@ -1,4 +1,5 @@
-import { FakeHttpTransport, fakeAnswer, setHttpTransport, UnsupportedError } from "@/core/api";
+import { FakeHttpTransport, fakeAnswer, HttpTransport, UnsupportedError } from "@/core/api";
+import { locator } from "@/core/locator";
 import { RoomClient, RoomCredentials, RoomNotFound, type RoomSocket, roomSocketAddress } from "./room-client";
 import { ViewerMessageRequest } from "./room-requests";
 import { TextMessageContentText } from "./text-message-content";
@@ -45,12 +46,13 @@ function client(credentials = member, opensByItself = true) {
 beforeEach(() => {
   sockets = [];
   countStatus = 200;
-  setHttpTransport(
+  locator.replace(
+    HttpTransport,
     new FakeHttpTransport(() => fakeAnswer(countStatus, countStatus === 200 ? "3" : "no room")),
   );
 });
 
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 describe("room socket address", () => {
   it.each([

@@ -1,12 +1,8 @@
 // @vitest-environment node
+
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  FakeHttpTransport,
-  fakeAnswer,
-  HttpStatusError,
-  setHttpTransport,
-  UnsupportedError,
-} from "@/core/api";
+import { FakeHttpTransport, fakeAnswer, HttpStatusError, HttpTransport, UnsupportedError } from "@/core/api";
+import { locator } from "@/core/locator";
 import {
   Announcements,
   fetchRoomCount,
@@ -17,7 +13,7 @@ import {
 } from "./room-server-client";
 import { TextMessageContentFloating } from "./text-message-content";
 
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 describe("room server", () => {
   const room = new RoomServerClient("https://live.test/", 42);
@@ -30,13 +26,13 @@ describe("room server", () => {
   });
 
   it("fails the count of a room that is gone with status 404, not with empty text", async () => {
-    setHttpTransport(new FakeHttpTransport(() => fakeAnswer(404, "")));
+    locator.replace(HttpTransport, new FakeHttpTransport(() => fakeAnswer(404, "")));
     await expect(fetchRoomCount(room)).rejects.toEqual(new HttpStatusError(404, ""));
   });
 
   it("gives the count as text", async () => {
     const transport = new FakeHttpTransport(() => fakeAnswer(200, "17"));
-    setHttpTransport(transport);
+    locator.replace(HttpTransport, transport);
     expect(await fetchRoomCount(room)).toBe("17");
     expect(transport.last.url).toBe("https://live.test/42/count");
   });
@@ -64,7 +60,7 @@ describe("room server operations", () => {
 
   function answering(body: string, status = 200) {
     const transport = new FakeHttpTransport(() => fakeAnswer(status, body));
-    setHttpTransport(transport);
+    locator.replace(HttpTransport, transport);
     return transport;
   }
 

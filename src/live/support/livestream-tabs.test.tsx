@@ -1,17 +1,18 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiClient, errorMessage, type HttpAnswer, SocketFailure, setHttpTransport } from "@/core/api";
+import { ApiClient, errorMessage, type HttpAnswer, HttpTransport, SocketFailure } from "@/core/api";
+import { locator } from "@/core/locator";
 import { AppTextsProvider, EnglishTexts } from "@/core/texts";
-import { setExceptionMessageMapper } from "@/kit/ui";
+import { ExceptionMessageMapper } from "@/kit/ui";
 import { LivestreamSupportTab } from "./livestream-tabs";
 import { SupportContactsViewModel } from "./support-contacts-view-model";
 
 let reply: () => Promise<HttpAnswer>;
 beforeEach(() => {
-  setExceptionMessageMapper(errorMessage);
-  setHttpTransport({ send: () => reply() });
+  locator.replace(ExceptionMessageMapper, new ExceptionMessageMapper(errorMessage));
+  locator.replace(HttpTransport, { send: () => reply() });
 });
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 const api = new ApiClient("https://api.example/api", () => {
   throw new Error("no token needed");

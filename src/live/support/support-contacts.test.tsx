@@ -4,10 +4,11 @@ import {
   ApiClient,
   type HttpAnswer,
   type HttpExchange,
+  HttpTransport,
   SocketFailure,
-  setHttpTransport,
   UnsupportedError,
 } from "@/core/api";
+import { locator } from "@/core/locator";
 import { SupportContact } from "@/core/models";
 import { AppTextsProvider } from "@/core/texts";
 import { showSnackMessage } from "@/kit/ui";
@@ -80,14 +81,14 @@ describe("SupportContactsViewModel", () => {
   let answer: () => HttpAnswer;
   beforeEach(() => {
     requests.length = 0;
-    setHttpTransport({
+    locator.replace(HttpTransport, {
       async send(exchange) {
         requests.push(exchange);
         return answer();
       },
     });
   });
-  afterEach(() => setHttpTransport(undefined));
+  afterEach(() => locator.restore(HttpTransport));
   const json = (text: string): HttpAnswer => ({
     status: 200,
     contentType: "application/json",

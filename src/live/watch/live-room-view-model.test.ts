@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { ApiClient, FakeHttpTransport, fakeAnswer, type HttpExchange, setHttpTransport } from "@/core/api";
+
+import { ApiClient, FakeHttpTransport, fakeAnswer, type HttpExchange, HttpTransport } from "@/core/api";
+import { locator } from "@/core/locator";
 import { User } from "@/core/models";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { JsonMap, RequiredFieldError } from "@/core/values";
@@ -65,9 +67,9 @@ describe("LiveRoomViewModel", () => {
     currentSession = session;
     const transport = new FakeHttpTransport(answer);
     exchanges = transport.exchanges;
-    setHttpTransport(transport);
+    locator.replace(HttpTransport, transport);
   });
-  afterEach(() => setHttpTransport(undefined));
+  afterEach(() => locator.restore(HttpTransport));
 
   function viewModel(member: User | undefined, linkHls?: string, createRoom = false) {
     const settings = new SettingsStore(new MemoryPreferenceStore(member ? { accessToken: "tok" } : {}));
@@ -128,7 +130,7 @@ describe("LiveRoomViewModel", () => {
   });
 
   it("a failed read closes the page with its message", async () => {
-    setHttpTransport(new FakeHttpTransport(() => fakeAnswer(500, "down")));
+    locator.replace(HttpTransport, new FakeHttpTransport(() => fakeAnswer(500, "down")));
     const closed: unknown[] = [];
     const model = viewModel(lan);
     await model.load({ closeWithMessage: (failure) => void closed.push(failure) });

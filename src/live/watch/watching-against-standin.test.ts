@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { setHttpTransport } from "@/core/api";
+import { HttpTransport } from "@/core/api";
+import { locator } from "@/core/locator";
 import { EnglishTexts } from "@/core/texts";
 import { ChangeNotifier } from "@/core/viewmodel";
 import type { VideoPlayerValue } from "@/kit/video";
@@ -43,12 +44,12 @@ const watching: LivestreamRoomViewModel[] = [];
 
 beforeEach(async () => {
   standin = await startStandin();
-  setHttpTransport(fetchTransport);
+  locator.replace(HttpTransport, fetchTransport);
 });
 
 afterEach(async () => {
   for (const viewModel of watching.splice(0)) viewModel.dispose();
-  setHttpTransport(undefined);
+  locator.restore(HttpTransport);
   await standin.close();
 });
 

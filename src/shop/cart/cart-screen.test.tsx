@@ -6,7 +6,7 @@ import { locator } from "@/core/locator";
 import { appNavigator } from "@/core/navigation";
 import { AccountEditRoute, WelcomeRoute } from "@/core/routes";
 import { AppTextsProvider, EnglishTemplateTexts, EnglishTexts } from "@/core/texts";
-import { DialogHost, setExceptionMessageMapper } from "@/kit/ui";
+import { DialogHost, ExceptionMessageMapper } from "@/kit/ui";
 import { heldShopServer } from "../fake-shop-server";
 import { CartScreen } from "./cart-screen";
 import { CartService } from "./cart-service";
@@ -32,7 +32,7 @@ let service: CartService;
 
 // The screen's host takes its view-model from the locator; each test puts its own service behind it.
 beforeAll(() => {
-  setExceptionMessageMapper(errorMessage);
+  locator.replace(ExceptionMessageMapper, new ExceptionMessageMapper(errorMessage));
   locator.registerFactory(CartViewModel, () => new CartViewModel(service));
 });
 

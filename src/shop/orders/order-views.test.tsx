@@ -2,11 +2,12 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { JsonMap } from "@/core/api";
+import { locator } from "@/core/locator";
 import { Order } from "@/core/models";
 import { appNavigator } from "@/core/navigation";
 import { InvoiceRoute, WebPageRoute } from "@/core/routes";
 import { AppTextsProvider } from "@/core/texts";
-import { type ImageCache, setAppImageCache } from "@/kit/images";
+import { ImageCache } from "@/kit/images";
 import { OrderCard, OrderDetailView } from "./order-views";
 
 const line = (n: number, total = 100000, promoted = total) => ({
@@ -22,7 +23,9 @@ const orderOf = (json: object) =>
   Order.fromJson(new JsonMap({ id: 9, MaDonHang: "DH9", NgayLap: "2026-12-30T10:00:00", ...json }));
 const show = (child: ReactNode) => render(<AppTextsProvider locale="en">{child}</AppTextsProvider>);
 
-beforeEach(() => setAppImageCache({ getFile: () => new Promise(() => {}) } as unknown as ImageCache));
+beforeEach(() =>
+  locator.replace(ImageCache, { getFile: () => new Promise(() => {}) } as unknown as ImageCache),
+);
 
 describe("OrderCard", () => {
   it.each([

@@ -5,8 +5,8 @@ import { locator } from "@/core/locator";
 import { appNavigator } from "@/core/navigation";
 import { type ChatThreadRoute, WelcomeRoute } from "@/core/routes";
 import { AppTextsProvider } from "@/core/texts";
-import { type ImageCache, setAppImageCache } from "@/kit/images";
-import { DialogHost, setExceptionMessageMapper } from "@/kit/ui";
+import { ImageCache } from "@/kit/images";
+import { DialogHost, ExceptionMessageMapper } from "@/kit/ui";
 import { CartService } from "../cart";
 import { heldShopServer } from "../fake-shop-server";
 import { ProductDetailViewModel } from "./product-detail-view-model";
@@ -15,7 +15,7 @@ import { ProductScreen } from "./product-screen";
 let server: Awaited<ReturnType<typeof heldShopServer>>;
 
 beforeAll(() => {
-  setExceptionMessageMapper(errorMessage);
+  locator.replace(ExceptionMessageMapper, new ExceptionMessageMapper(errorMessage));
   locator.registerFactoryParam(
     ProductDetailViewModel,
     (id: number) =>
@@ -31,7 +31,9 @@ beforeAll(() => {
     () => new CartService(server.api, server.settings, server.events),
   );
 });
-beforeEach(() => setAppImageCache({ getFile: () => new Promise(() => {}) } as unknown as ImageCache));
+beforeEach(() =>
+  locator.replace(ImageCache, { getFile: () => new Promise(() => {}) } as unknown as ImageCache),
+);
 afterEach(() => server.close());
 
 const detail = { ThongTinCoBan: { id: 12, TenMatHang: "Áo dài", DonGia: 100000 }, lstAnh: [], MoTaHTML: "" };

@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiClient, errorMessage, type HttpAnswer, type HttpExchange, setHttpTransport } from "@/core/api";
+import { ApiClient, errorMessage, type HttpAnswer, type HttpExchange, HttpTransport } from "@/core/api";
 import { locator } from "@/core/locator";
 import { ProductCategory, ProductLabel } from "@/core/models";
 import type { SettingsStore } from "@/core/settings";
 import { AppTextsProvider } from "@/core/texts";
-import { DialogHost, dismissTopDialog, setExceptionMessageMapper } from "@/kit/ui";
+import { DialogHost, dismissTopDialog, ExceptionMessageMapper } from "@/kit/ui";
 import { PriceBounds } from "./price-range";
 import type { ProductFilter } from "./product-filter";
 import { openProductFilter } from "./product-filter-screen";
@@ -31,14 +31,14 @@ const answer = (status: number, body: unknown): HttpAnswer => ({
 });
 
 beforeAll(() => {
-  setExceptionMessageMapper(errorMessage);
+  locator.replace(ExceptionMessageMapper, new ExceptionMessageMapper(errorMessage));
   const settings = { readPreferenceString: () => "tok-1" } as unknown as SettingsStore;
   locator.registerLazySingleton(ApiClient, () => new ApiClient("https://api.example/api", () => settings));
 });
 beforeEach(() => {
   requests.length = 0;
   failing = false;
-  setHttpTransport({
+  locator.replace(HttpTransport, {
     async send(exchange) {
       requests.push(exchange);
       if (failing) return answer(400, { message: "Không tải được danh mục" });
@@ -55,7 +55,7 @@ afterEach(() => {
   act(() => {
     while (dismissTopDialog());
   });
-  setHttpTransport(undefined);
+  locator.restore(HttpTransport);
 });
 
 async function open(current: Parameters<typeof openProductFilter>[0] = { sort: ProductSort.newest }) {

@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { ApiClient, type HttpAnswer, setHttpTransport } from "@/core/api";
+
+import { ApiClient, type HttpAnswer, HttpTransport } from "@/core/api";
+import { locator } from "@/core/locator";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { PriceBounds } from "./price-range";
 import { ProductSort } from "./product-sort";
@@ -8,14 +10,14 @@ import { loadShopPage, type ShopPageSource, type ShopProductQuery } from "./shop
 let order: string[];
 beforeEach(() => {
   order = [];
-  setHttpTransport({
+  locator.replace(HttpTransport, {
     async send(exchange): Promise<HttpAnswer> {
       order.push(`banners token=${exchange.headers.token ?? "none"}`);
       return { status: 200, contentType: "application/json", bytes: new TextEncoder().encode('[{"id":1}]') };
     },
   });
 });
-afterEach(() => setHttpTransport(undefined));
+afterEach(() => locator.restore(HttpTransport));
 
 function shopPage(page: number, overrides: Partial<ShopPageSource<string, string>> = {}) {
   const queries: ShopProductQuery[] = [];

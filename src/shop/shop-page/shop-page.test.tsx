@@ -1,8 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { JsonMap } from "@/core/api";
+import { locator } from "@/core/locator";
 import { Product } from "@/core/models";
 import { AppTextsProvider, EnglishTexts } from "@/core/texts";
-import { type ImageCache, setAppImageCache } from "@/kit/images";
+import { ImageCache } from "@/kit/images";
 import { heldShopServer } from "../fake-shop-server";
 import { Banner, PriceBounds, ProductFilter, ProductSort } from "../products";
 import { ProductCard } from "./product-card";
@@ -37,7 +38,9 @@ describe("shop layout", () => {
 });
 
 describe("ProductCard", () => {
-  beforeEach(() => setAppImageCache({ getFile: () => new Promise(() => {}) } as unknown as ImageCache));
+  beforeEach(() =>
+    locator.replace(ImageCache, { getFile: () => new Promise(() => {}) } as unknown as ImageCache),
+  );
   const show = (json: object) =>
     render(
       <AppTextsProvider locale="en">
