@@ -1,4 +1,5 @@
 import type { ApiClient } from "@/core/api";
+import type { PushTransport } from "@/core/push";
 import type { SettingsStore, ThemeMode } from "@/core/settings";
 import { ChangeNotifier } from "@/core/viewmodel";
 import { type ClearableCart, signOutSession } from "./sign-out";
@@ -12,6 +13,7 @@ export class SettingsViewModel extends ChangeNotifier {
     private readonly settings: SettingsStore,
     private readonly api: ApiClient,
     private readonly cart: ClearableCart,
+    private readonly push: PushTransport,
   ) {
     super();
     this.mode = settings.readThemeMode();
@@ -31,6 +33,6 @@ export class SettingsViewModel extends ChangeNotifier {
   }
 
   signOut(): Promise<void> {
-    return signOutSession(this.api, this.settings, this.cart);
+    return signOutSession(this.api, this.settings, this.cart, this.push);
   }
 }

@@ -1,5 +1,5 @@
 import { type ApiClient, requireAccessToken } from "@/core/api";
-import { type PushTransport, pushTransport, unregisterDevice } from "@/core/push";
+import { type PushTransport, unregisterDevice } from "@/core/push";
 import { WelcomeRoute } from "@/core/routes";
 import type { SettingsStore } from "@/core/settings";
 import type { AppTexts, TemplateTexts } from "@/core/texts";
@@ -19,7 +19,7 @@ export async function signOutSession(
   api: ApiClient,
   settings: SettingsStore,
   cart: ClearableCart,
-  transport: PushTransport = pushTransport(),
+  transport: PushTransport,
 ): Promise<void> {
   const pushToken = await transport.getToken().catch(() => undefined);
   if (pushToken) {

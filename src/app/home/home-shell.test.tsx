@@ -22,6 +22,7 @@ import { ValueHolder } from "@/core/viewmodel";
 import { CartService, ShopViewModel } from "@/shop";
 import { HomeShellScreen } from "./home-shell-screen";
 import { HomeShellViewModel } from "./home-shell-view-model";
+import { ToastPresenter } from "./toast-presenter";
 
 const cartSuccess: PushMessage = {
   data: { event: "THEM_GIO_HANG_THANH_CONG" },
@@ -121,6 +122,7 @@ describe("HomeShellScreen", () => {
         () => new CartService(api, locator.get(SettingsStore), new AppEventBus()),
       );
     }
+    locator.replace(ToastPresenter, new ToastPresenter());
     const shell = makeShell();
     const handled: PushEvent[] = [];
     render(

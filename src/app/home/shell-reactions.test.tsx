@@ -9,10 +9,13 @@ import type { ChatThreadRoute } from "@/core/routes";
 import { EnglishTexts } from "@/core/texts";
 import { DialogHost } from "@/kit/ui";
 import { handleShellPushEvent, openChatNotification } from "./home-shell-screen";
-import { showPushToast, ToastOverlay, ToastPresenter, toastPresenter } from "./toast-presenter";
+import { showPushToast, ToastOverlay, ToastPresenter } from "./toast-presenter";
 
 describe("the shell's push reactions", () => {
-  afterEach(() => locator.restore(PageStack));
+  afterEach(() => {
+    locator.restore(PageStack);
+    locator.restore(ToastPresenter);
+  });
 
   it.each([
     [new NewCommentEvent(3), "/feeds/3/comments"],
@@ -62,12 +65,14 @@ describe("the shell's push reactions", () => {
   });
 
   it("shows a cart result as a toast, with an empty text when it has no message", () => {
+    const presenter = new ToastPresenter();
+    locator.replace(ToastPresenter, presenter);
     render(<ToastOverlay />);
     act(() => handleShellPushEvent(new CartAddResultEvent(false)));
     expect(screen.getByRole("status")).toHaveTextContent("");
     act(() => handleShellPushEvent(new CartAddResultEvent(true, "Đã thêm vào giỏ")));
     expect(screen.getByRole("status")).toHaveTextContent("Đã thêm vào giỏ");
-    expect(toastPresenter().entry).toBeDefined();
+    expect(presenter.entry).toBeDefined();
   });
 });
 

@@ -3,6 +3,7 @@ import ErrorIcon from "@mui/icons-material/Error";
 import { Box, Paper, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
+import { locator } from "@/core/locator";
 import { argbToCss } from "@/kit/ui";
 
 const toastMilliseconds = 6000;
@@ -17,7 +18,7 @@ interface ToastEntry {
   readonly content: ReactNode;
 }
 
-/** The one toast on screen; a new toast replaces the previous one at once. */
+/** The one toast on screen, one for the app in the locator; a new toast replaces the previous one at once. */
 export class ToastPresenter {
   private current: ToastEntry | undefined;
   private removal: ReturnType<typeof setTimeout> | undefined;
@@ -49,13 +50,6 @@ export class ToastPresenter {
   }
 }
 
-let presenter: ToastPresenter | undefined;
-
-export function toastPresenter(): ToastPresenter {
-  presenter ??= new ToastPresenter();
-  return presenter;
-}
-
 /** Fades its content in, keeps it for the toast's time, then fades it out. */
 function ToastView({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
@@ -82,7 +76,11 @@ function ToastView({ children }: { children: ReactNode }) {
 }
 
 /** Floats the presenter's toast over every page, 70 below the top with 22 free at each side. */
-export function ToastOverlay({ presenter: shown = toastPresenter() }: { presenter?: ToastPresenter }) {
+export function ToastOverlay({
+  presenter: shown = locator.get(ToastPresenter),
+}: {
+  presenter?: ToastPresenter;
+}) {
   const entry = useSyncExternalStore(shown.subscribe, () => shown.entry);
   if (!entry) return null;
   return createPortal(
@@ -115,7 +113,7 @@ function PushToastContent({ message, success }: { message: string; success: bool
 export function showPushToast(
   message: string,
   success: boolean,
-  shown: ToastPresenter = toastPresenter(),
+  shown: ToastPresenter = locator.get(ToastPresenter),
 ): void {
   shown.show(<PushToastContent message={message} success={success} />);
 }

@@ -16,7 +16,7 @@ import {
   WardPickerViewModel,
   WelcomeViewModel,
 } from "@/accounts";
-import { HomeShellViewModel } from "@/app/home";
+import { HomeShellViewModel, ToastPresenter } from "@/app/home";
 import {
   ChatBadgeViewModel,
   ChatService,
@@ -39,7 +39,13 @@ import {
 import { ApiClient, errorMessage, HttpTransport, XhrTransport } from "@/core/api";
 import type { ServiceLocator } from "@/core/locator";
 import type { InvoiceSource, LivestreamSource, ReactionSourceType } from "@/core/models";
-import { AppEventBus, DeviceRegistrationService, PushMessageService } from "@/core/push";
+import {
+  AppEventBus,
+  createPushTransport,
+  DeviceRegistrationService,
+  PushMessageService,
+  PushTransport,
+} from "@/core/push";
 import type { LiveRoute } from "@/core/routes";
 import { PreferenceStore, SettingsStore } from "@/core/settings";
 import { buildAppImageCache, ImageCache } from "@/kit/images";
@@ -88,7 +94,12 @@ export function registerServices(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     DeviceRegistrationService,
-    () => new DeviceRegistrationService(locator.get(ApiClient), locator.get(SettingsStore)),
+    () =>
+      new DeviceRegistrationService(
+        locator.get(ApiClient),
+        locator.get(SettingsStore),
+        locator.get(PushTransport),
+      ),
   );
   locator.registerLazySingleton(
     CartService,
@@ -120,7 +131,8 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(HttpTransport, () => new XhrTransport());
   locator.registerLazySingleton(ImageCache, buildAppImageCache);
   locator.registerLazySingleton(ApiClient, () => new ApiClient());
-  locator.registerLazySingleton(PushMessageService, () => new PushMessageService());
+  locator.registerLazySingleton(PushTransport, () => createPushTransport());
+  locator.registerLazySingleton(PushMessageService, () => new PushMessageService(locator.get(PushTransport)));
   locator.registerLazySingleton(AppEventBus, () => new AppEventBus());
   locator.registerFactoryParam(
     ImageCropViewModel,
@@ -172,6 +184,7 @@ export function registerServices(locator: ServiceLocator): void {
         locator.get(DeviceRegistrationService),
       ),
   );
+  locator.registerLazySingleton(ToastPresenter, () => new ToastPresenter());
   locator.registerLazySingleton(
     CommentService,
     () => new CommentService(locator.get(SettingsStore), locator.get(ApiClient)),
@@ -341,7 +354,13 @@ export function registerServices(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     SettingsViewModel,
-    () => new SettingsViewModel(locator.get(SettingsStore), locator.get(ApiClient), locator.get(CartService)),
+    () =>
+      new SettingsViewModel(
+        locator.get(SettingsStore),
+        locator.get(ApiClient),
+        locator.get(CartService),
+        locator.get(PushTransport),
+      ),
   );
   locator.registerFactory(SupportInfoViewModel, () => new SupportInfoViewModel(locator.get(ApiClient)));
 }

@@ -50,4 +50,34 @@ describe("ServiceLocator", () => {
     locator.registerLazySingleton(Cart, () => new Cart());
     expect(() => act(locator)).toThrow(message);
   });
+
+  it("serves an instance its owner registered until the owner takes it out", () => {
+    const locator = new ServiceLocator();
+    const cart = new Cart();
+    const unregister = locator.registerInstance(Cart, cart);
+    expect(locator.get(Cart)).toBe(cart);
+    expect(() => locator.registerInstance(Cart, new Cart())).toThrow("Cart is already registered");
+    unregister();
+    expect(locator.isRegistered(Cart)).toBe(false);
+    // Taken out and registered again, as StrictMode's second effect run does.
+    const next = new Cart();
+    locator.registerInstance(Cart, next);
+    unregister();
+    expect(locator.get(Cart)).toBe(next);
+  });
+
+  it("serves a test's replacement over a registration, or without one, until it is restored", () => {
+    const locator = new ServiceLocator();
+    const registered = new Cart();
+    locator.registerLazySingleton(Cart, () => registered);
+    const replacement = new Cart();
+    locator.replace(Cart, replacement);
+    locator.replace(Repository, new Repository(1));
+    expect(locator.get(Cart)).toBe(replacement);
+    expect(locator.get(Repository)).toEqual(new Repository(1));
+    locator.restore(Cart);
+    locator.restore(Repository);
+    expect(locator.get(Cart)).toBe(registered);
+    expect(locator.isRegistered(Repository)).toBe(false);
+  });
 });

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { describe, expect, it } from "vitest";
+import { locator } from "@/core/locator";
 import { AppTextsProvider } from "@/core/texts";
 import { appNavigator } from "./app-navigator";
 import { addBackInterceptor } from "./back-interceptors";
@@ -81,6 +82,13 @@ describe("the page stack on screen", () => {
     expect(screen.getByRole("textbox", { name: "Detail note" })).toBeVisible();
     act(() => void appNavigator.pop());
     expect(screen.getByRole("textbox", { name: "Home note" })).toHaveValue("draft");
+  });
+
+  it("is the navigator's stack only while its view is mounted, though StrictMode mounted it twice", () => {
+    const { stack, view } = renderStack();
+    expect(locator.get(PageStack)).toBe(stack);
+    view.unmount();
+    expect(() => appNavigator.pop()).toThrow("The page stack is not ready");
   });
 
   it("lets the first page navigate from its first effect", () => {

@@ -3,7 +3,6 @@ import { Capacitor } from "@capacitor/core";
 import { type AccessToken, type ApiClient, AppException, sendRequestForText, setJsonBody } from "@/core/api";
 import { requireAccessToken, type SettingsStore } from "@/core/settings";
 import { version as builtVersion } from "../../../package.json";
-import { pushTransport } from "./push-message-service";
 import type { PushTransport } from "./push-transport";
 
 /** Tells the server which push token reaches the signed-in user, and with which app version. */
@@ -41,7 +40,7 @@ export class DeviceRegistrationService {
   constructor(
     private readonly api: ApiClient,
     private readonly settings: SettingsStore,
-    private readonly transport: PushTransport = pushTransport(),
+    private readonly transport: PushTransport,
     private readonly appVersion: () => Promise<string> = readAppVersion,
   ) {}
 

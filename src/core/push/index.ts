@@ -16,7 +16,7 @@ export {
   type PushMessage,
   pushMessageToEvent,
 } from "./push-events";
-export { PushMessageService, pushTransport, startPush } from "./push-message-service";
+export { createPushTransport, PushMessageService, startPush } from "./push-message-service";
 export { pushServerForTests } from "./push-test-fixture";
-export { NoPushTransport, type PushTransport } from "./push-transport";
+export { NoPushTransport, PushTransport } from "./push-transport";
 export { StandinPushTransport, standinPushAddress } from "./standin-push-transport";

@@ -1,23 +1,18 @@
 import { Capacitor } from "@capacitor/core";
 import { Observable, Subject } from "rxjs";
-import { appConfig } from "@/core/config";
+import { type AppConfig, appConfig } from "@/core/config";
 import type { ServiceLocator } from "@/core/locator";
 import { FirebasePushTransport } from "./firebase-push-transport";
 import { type PushEvent, pushMessageToEvent } from "./push-events";
 import { NoPushTransport, type PushTransport } from "./push-transport";
 import { StandinPushTransport, standinPushAddress } from "./standin-push-transport";
 
-let sharedTransport: PushTransport | undefined;
-
-/** The platform's push, chosen once by the build's settings: Firebase on the phone, else the stand-in's socket. */
-export function pushTransport(): PushTransport {
-  sharedTransport ??=
-    appConfig.firebase && Capacitor.isNativePlatform()
-      ? new FirebasePushTransport()
-      : appConfig.standinBase
-        ? new StandinPushTransport(standinPushAddress(appConfig.standinBase))
-        : new NoPushTransport();
-  return sharedTransport;
+/** The platform's push, chosen by the build's settings: Firebase on the phone, else the stand-in's socket. */
+export function createPushTransport(config: AppConfig = appConfig): PushTransport {
+  if (config.firebase && Capacitor.isNativePlatform()) return new FirebasePushTransport();
+  return config.standinBase
+    ? new StandinPushTransport(standinPushAddress(config.standinBase))
+    : new NoPushTransport();
 }
 
 /** Turns the platform's push messages into events on two broadcast streams without memory. */
@@ -32,7 +27,7 @@ export class PushMessageService {
     return subscription;
   });
 
-  constructor(private readonly transport: PushTransport = pushTransport()) {
+  constructor(private readonly transport: PushTransport) {
     void this.setUp();
   }
 

@@ -1,18 +1,18 @@
 import { type Observable, Subject } from "rxjs";
 import type { PushMessage } from "./push-events";
 
-/** How push messages and the device's push token are reached on this platform. */
-export interface PushTransport {
+/** How push messages and the device's push token are reached on this platform; one for the app, in the locator. */
+export abstract class PushTransport {
   /** Messages received while the app is in the foreground; background ones never appear here. */
-  readonly foregroundMessages: Observable<PushMessage>;
+  abstract readonly foregroundMessages: Observable<PushMessage>;
   /** Messages whose notification the user tapped to bring the app up. */
-  readonly openedMessages: Observable<PushMessage>;
+  abstract readonly openedMessages: Observable<PushMessage>;
   /** Asks to show notifications; the answer changes nothing. */
-  requestPermission(): Promise<void>;
+  abstract requestPermission(): Promise<void>;
   /** The device's push token, or undefined when the platform has none. */
-  getToken(): Promise<string | undefined>;
+  abstract getToken(): Promise<string | undefined>;
   /** Drops the device's token, so nothing sent to it arrives any more. */
-  deleteToken(): Promise<void>;
+  abstract deleteToken(): Promise<void>;
 }
 
 /** A platform without push: no messages and no token. */

@@ -1,5 +1,6 @@
 import { Dialog, Drawer, Snackbar } from "@mui/material";
-import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import { locator } from "@/core/locator";
 import { addBackInterceptor } from "@/core/navigation";
 import { StateError } from "@/core/settings";
 
@@ -24,12 +25,14 @@ interface HostSnapshot {
   readonly snacks: readonly SnackEntry[];
 }
 
-/** Holds the open dialogs, bottom sheets and queued snack messages that the one `DialogHost` shows. */
+/**
+ * Holds the open dialogs, bottom sheets and queued snack messages that the one `DialogHost` shows;
+ * the host registers it in the locator while it is mounted.
+ */
 class OverlayStore {
   private snapshot: HostSnapshot = { overlays: [], snacks: [] };
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
-  mountedHosts = 0;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -38,15 +41,10 @@ class OverlayStore {
 
   readonly getSnapshot = (): HostSnapshot => this.snapshot;
 
-  requireHost(): void {
-    if (this.mountedHosts === 0) throw new StateError("No DialogHost is mounted above this screen");
-  }
-
   open<T>(
     kind: OverlayEntry["kind"],
     render: (close: (value?: T) => void) => ReactNode,
   ): Promise<T | undefined> {
-    this.requireHost();
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       let settled = false;
@@ -84,7 +82,6 @@ class OverlayStore {
   }
 
   enqueueSnack(text: string): Promise<void> {
-    this.requireHost();
     const id = this.nextId++;
     return new Promise<void>((resolve) => {
       const entry: SnackEntry = { id, text, closed: resolve };
@@ -105,7 +102,10 @@ class OverlayStore {
   }
 }
 
-const store = new OverlayStore();
+function mountedStore(): OverlayStore {
+  if (!locator.isRegistered(OverlayStore)) throw new StateError("No DialogHost is mounted above this screen");
+  return locator.get(OverlayStore);
+}
 
 const DialogTitleIdContext = createContext<string | undefined>(undefined);
 
@@ -121,36 +121,42 @@ export const snackDisplayMilliseconds = 4000;
  * or undefined when it is dismissed (barrier tap, back).
  */
 export function openDialog<T>(render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
-  return store.open("dialog", render);
+  return mountedStore().open("dialog", render);
 }
 
 /** Shows a full-screen dialog page over the current screen, awaited the same way as a dialog. */
 export function openFullScreenDialog<T>(
   render: (close: (value?: T) => void) => ReactNode,
 ): Promise<T | undefined> {
-  return store.open("page", render);
+  return mountedStore().open("page", render);
 }
 
 /** Shows a modal bottom sheet, awaited the same way as a dialog. */
 export function showBottomSheet<T>(
   render: (close: (value?: T) => void) => ReactNode,
 ): Promise<T | undefined> {
-  return store.open("sheet", render);
+  return mountedStore().open("sheet", render);
 }
 
 /** Closes the topmost dialog or sheet as the back action would; false when none is open. */
 export function dismissTopDialog(): boolean {
-  return store.dismissTop();
+  return locator.isRegistered(OverlayStore) && locator.get(OverlayStore).dismissTop();
 }
 
 /** Whether a dialog or bottom sheet is open now (the back action should close it first). */
 export function hasOpenDialog(): boolean {
-  return store.getSnapshot().overlays.some((o) => o.open);
+  return (
+    locator.isRegistered(OverlayStore) &&
+    locator
+      .get(OverlayStore)
+      .getSnapshot()
+      .overlays.some((o) => o.open)
+  );
 }
 
 /** The host of floating message bars; fails when no `DialogHost` is mounted. */
 export function messageBarHostOf(): { show(text: string): Promise<void> } {
-  store.requireHost();
+  const store = mountedStore();
   return { show: (text) => store.enqueueSnack(text) };
 }
 
@@ -159,7 +165,7 @@ export function showSnackMessage(text: string): Promise<void> {
   return messageBarHostOf().show(text);
 }
 
-function OverlayView({ entry }: { entry: OverlayEntry }) {
+function OverlayView({ entry, store }: { entry: OverlayEntry; store: OverlayStore }) {
   const exited = () => store.remove(entry.id);
   if (entry.kind === "sheet") {
     return (
@@ -198,7 +204,7 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
   );
 }
 
-function SnackView({ entry }: { entry: SnackEntry }) {
+function SnackView({ entry, store }: { entry: SnackEntry; store: OverlayStore }) {
   return (
     <Snackbar
       key={entry.id}
@@ -217,22 +223,24 @@ function SnackView({ entry }: { entry: SnackEntry }) {
 
 /** The one host of dialogs, bottom sheets and snack messages; the root mounts it once. */
 export function DialogHost() {
+  const [store] = useState(() => new OverlayStore());
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  // Registers and unregisters in this one effect, so StrictMode's second run finds the registration free.
   useEffect(() => {
-    store.mountedHosts += 1;
-    const removeInterceptor = addBackInterceptor(dismissTopDialog);
+    const unregister = locator.registerInstance(OverlayStore, store);
+    const removeInterceptor = addBackInterceptor(() => store.dismissTop());
     return () => {
       removeInterceptor();
-      store.mountedHosts -= 1;
+      unregister();
     };
-  }, []);
+  }, [store]);
   const current = snapshot.snacks[0];
   return (
     <>
       {snapshot.overlays.map((entry) => (
-        <OverlayView key={entry.id} entry={entry} />
+        <OverlayView key={entry.id} entry={entry} store={store} />
       ))}
-      {current && <SnackView key={current.id} entry={current} />}
+      {current && <SnackView key={current.id} entry={current} store={store} />}
     </>
   );
 }

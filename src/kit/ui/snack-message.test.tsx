@@ -29,6 +29,13 @@ describe("showSnackMessage", () => {
   it("fails at once when no host is mounted", () => {
     expect(() => showSnackMessage("lost")).toThrow("No DialogHost");
   });
+
+  it("fails once the host has left, though StrictMode mounted it twice", () => {
+    const { unmount } = render(<DialogHost />);
+    void showSnackMessage("shown");
+    unmount();
+    expect(() => showSnackMessage("lost")).toThrow("No DialogHost");
+  });
 });
 
 describe("showBottomSheet", () => {

@@ -18,7 +18,6 @@ function roomState(isOwner: boolean, inputOpen = false) {
 }
 
 async function leave(state: ReturnType<typeof roomState>) {
-  render(<DialogHost />);
   let answer!: Promise<boolean>;
   act(() => {
     answer = confirmLeaveLive(state, texts, EnglishTemplateTexts);
@@ -27,6 +26,8 @@ async function leave(state: ReturnType<typeof roomState>) {
 }
 
 describe("confirmLeaveLive", () => {
+  beforeEach(() => render(<DialogHost />));
+
   it("closes an open comment input first and stays; a viewer then leaves at once", async () => {
     const viewer = roomState(false, true);
     expect(await leave(viewer)).toBe(false);
