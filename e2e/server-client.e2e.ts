@@ -8,7 +8,7 @@ type Api = typeof import("@/core/api");
 // The server client bundled on its own, so its transport runs in real Chromium against the stand-in.
 let bundle: string;
 test.beforeAll(async () => {
-  bundle = await bundleForPage(new URL("../src/core/api/index.ts", import.meta.url), "pelloryApi");
+  bundle = await bundleForPage(new URL("./harness/api-client-page.ts", import.meta.url), "pelloryApi");
 });
 
 async function openClient(page: Page, appOrigin: string): Promise<void> {
