@@ -1,23 +1,13 @@
-import type { Plugin } from "vite";
 import { createServer } from "vite";
-import { appConfigFor } from "../../standin";
+import { standinAppConfig } from "../../standin";
 
 /** The app served by Vite's development server (StrictMode's double effects and all), against the stand-in. */
 export async function startDevServer(
   apiOrigin: string,
   slot: number,
 ): Promise<{ origin: string; close(): Promise<void> }> {
-  const standinConfig: Plugin = {
-    name: "standin-app-config",
-    configureServer(server) {
-      server.middlewares.use("/app-config.js", (_request, response) => {
-        response.setHeader("content-type", "text/javascript; charset=utf-8");
-        response.end(`window.pelloryConfig = ${JSON.stringify(appConfigFor(apiOrigin))};\n`);
-      });
-    },
-  };
   const server = await createServer({
-    plugins: [standinConfig],
+    plugins: [standinAppConfig(apiOrigin)],
     logLevel: "warn",
     // A cache of its own per worker: two servers bundling into one folder break each other's modules,
     // and a developer's running dev server is left alone.
