@@ -1,7 +1,9 @@
+import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import {
   AboutRoute,
   AccountEditRoute,
+  AccountRoute,
   DeleteAccountRoute,
   LazyView,
   lazyScreenFor,
@@ -43,6 +45,11 @@ export const accountsRouteScreens: readonly RouteScreen[] = [
   )),
   lazyScreenFor(ResetPasswordRoute, signInScreens, (s, route) => (
     <s.ResetPasswordScreen phoneNumber={route.phoneNumber} />
+  )),
+  lazyScreenFor(AccountRoute, accountScreens, (s) => (
+    <Box sx={{ height: "100dvh" }}>
+      <s.AccountScreen />
+    </Box>
   )),
   lazyScreenFor(AccountEditRoute, accountScreens, (s) => <s.ProfileEditScreen />),
   lazyScreenFor(SelectProvinceRoute, accountScreens, (s) => <s.ProvincePickerScreen />),

@@ -1,7 +1,5 @@
-import { render, screen } from "@testing-library/react";
 import { PageStack } from "@/core/navigation";
-import { AppTextsProvider } from "@/core/texts";
-import { buildAppRoutes } from "./route-table";
+import { buildAppRoutes, routeTypes } from "./route-table";
 
 describe("the app's route bindings on the page stack", () => {
   it.each([
@@ -12,10 +10,8 @@ describe("the app's route bindings on the page stack", () => {
     expect(new PageStack(buildAppRoutes(), location).top.content).toEqual({ kind: "failure", message });
   });
 
-  it("shows the not-available page for a route whose screen is not built yet", () => {
-    const { content } = new PageStack(buildAppRoutes(), "/account").top;
-    if (content.kind !== "route") throw new Error("the location did not match");
-    render(<AppTextsProvider locale="en">{content.binding.render(content.route)}</AppTextsProvider>);
-    expect(screen.getByRole("heading", { name: "This screen is not available yet." })).toBeInTheDocument();
+  it("binds every route of the table to its screen", () => {
+    const bindings = buildAppRoutes();
+    expect(bindings.map((binding) => binding.pattern)).toEqual(routeTypes.map((type) => type.pattern));
   });
 });

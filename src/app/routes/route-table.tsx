@@ -3,7 +3,8 @@ import { accountsRouteScreens } from "@/accounts/accounts-routes";
 import { HomeShellScreen } from "@/app/home";
 import { Conversation } from "@/community";
 import { communityRouteScreens } from "@/community/community-routes";
-import { NotAvailablePage, type RouteBinding } from "@/core/navigation";
+import { StateError } from "@/core/api";
+import type { RouteBinding } from "@/core/navigation";
 import * as records from "@/core/routes";
 import {
   lazyScreenFor,
@@ -64,10 +65,7 @@ export const routeTypes: readonly RouteClass<records.TypedRoute>[] = [
   records.ReactionsRoute,
 ];
 
-/**
- * The screen of every route that has one; a route missing here shows the not-available page.
- * Each feature lists its own screens in its route list.
- */
+/** The screen of every route; each feature lists its own screens in its route list. */
 export const routeScreens: readonly RouteScreen[] = [
   screenFor(records.HomeRoute, () => <HomeShellScreen />),
   lazyScreenFor(records.CropImageRoute, sharedScreens, (s, route) => (
@@ -92,15 +90,12 @@ export const routeScreens: readonly RouteScreen[] = [
   ...communityRouteScreens,
 ];
 
-function notAvailable(): ReactNode {
-  return <NotAvailablePage />;
-}
-
-/** The page stack's bindings for all routes, each with its screen or the not-available page. */
+/** The page stack's bindings for all routes, each with its screen. */
 export function buildAppRoutes(): RouteBinding[] {
   return routeTypes.map((type) => {
     const screen = routeScreens.find((entry) => entry.type === type);
-    const render = (screen?.render ?? notAvailable) as (route: records.TypedRoute) => ReactNode;
+    if (!screen) throw new StateError(`No screen for the route ${type.pattern}`);
+    const render = screen.render as (route: records.TypedRoute) => ReactNode;
     return { pattern: type.pattern, read: (match) => type.read(match), render };
   });
 }
