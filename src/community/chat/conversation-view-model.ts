@@ -2,7 +2,7 @@ import { HttpStatusError } from "@/core/api";
 import { DaySeparatorItem, MessageListItem } from "@/core/models";
 import { NewChatMessageEvent, type PushEvent } from "@/core/push";
 import type { AppTexts } from "@/core/texts";
-import { isExpectedFailure } from "@/core/viewmodel";
+import { isExpectedFailure, type LoadOutcome, SerialLoader } from "@/core/viewmodel";
 import { PagedListViewModel } from "@/kit/lists";
 import { type ImageSource, pickedFiles, pickImage, pickVideo } from "@/kit/media";
 import { showSnackMessage } from "@/kit/ui";
@@ -22,8 +22,7 @@ export class ConversationViewModel extends PagedListViewModel<ChatListItem> impl
   private current: Conversation;
   /** The server has no conversation of this subject yet; the first send starts it. */
   noConversationYet = false;
-  private loadingNewer = false;
-  private newerPending = false;
+  private readonly newer = new SerialLoader(() => this.fetchNewerMessages());
 
   constructor(
     conversation: Conversation,
@@ -31,6 +30,7 @@ export class ConversationViewModel extends PagedListViewModel<ChatListItem> impl
   ) {
     super();
     this.current = conversation;
+    this.addSubscription(this.newer);
     this.init({ autoLoad: false });
     void this.openConversation();
     if (conversation.id !== undefined && !conversation.isRead) {
@@ -61,24 +61,26 @@ export class ConversationViewModel extends PagedListViewModel<ChatListItem> impl
    */
   async openConversation(): Promise<void> {
     if (this.current.id === undefined) {
-      this.setBusy(true);
-      try {
-        this.current = await this.chat.fetchConversationByTopic(this.current);
-        this.noConversationYet = false;
-        this.setError(undefined);
-      } catch (failure) {
-        if (failure instanceof HttpStatusError && failure.status === 404) {
-          this.noConversationYet = true;
-        } else {
-          logUnexpected(failure);
-          this.setError(failure);
-        }
-      } finally {
-        this.setBusy(false);
-      }
+      await this.loader.runIfIdle(() => this.lookUpConversation());
       if (this.current.id === undefined) return;
     }
     await this.refresh();
+  }
+
+  private async lookUpConversation(): Promise<LoadOutcome> {
+    try {
+      this.current = await this.chat.fetchConversationByTopic(this.current);
+      this.noConversationYet = false;
+      this.setError(undefined);
+    } catch (failure) {
+      if (!(failure instanceof HttpStatusError && failure.status === 404)) {
+        logUnexpected(failure);
+        this.setError(failure);
+        return "failed";
+      }
+      this.noConversationYet = true;
+    }
+    return "loaded";
   }
 
   /** Page 0 again; a programming error ends the load and is shown like any failure. */
@@ -181,29 +183,24 @@ export class ConversationViewModel extends PagedListViewModel<ChatListItem> impl
   }
 
   /** Fetches what came after the newest shop message; asked for during a fetch, it runs once more after it. */
-  async loadNewerMessages(): Promise<void> {
-    if (this.loadingNewer) {
-      this.newerPending = true;
-      return;
-    }
+  loadNewerMessages(): Promise<void> {
+    return this.newer.reload();
+  }
+
+  private async fetchNewerMessages(): Promise<LoadOutcome> {
     const id = this.current.id;
-    if (id === undefined) return;
-    this.loadingNewer = true;
-    this.newerPending = false;
-    let messages: ChatMessage[] = [];
+    if (id === undefined) return "loaded";
+    let messages: ChatMessage[];
     try {
       const anchor = this.items.find((item) => item.isMessage && !item.item.isFromCustomer);
       messages = await this.chat.fetchNewMessages(anchor?.isMessage ? anchor.item.id : undefined, id);
     } catch (failure) {
-      if (!isExpectedFailure(failure)) {
-        this.loadingNewer = false;
-        throw failure;
-      }
+      if (!isExpectedFailure(failure)) throw failure;
+      return "failed";
     }
-    this.loadingNewer = false;
-    if (this.disposed) return;
+    if (this.disposed) return "loaded";
     for (const message of messages) this.addIncomingMessage(message);
-    if (this.newerPending) await this.loadNewerMessages();
+    return "loaded";
   }
 
   /** True when the message is shown already, also as the customer's own sent message under its temporary id. */

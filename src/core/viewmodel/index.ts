@@ -1,6 +1,7 @@
 export { BaseViewModel, isExpectedFailure } from "./base-view-model";
 export { ChangeNotifier } from "./change-notifier";
 export { LoadableViewModel } from "./loadable-view-model";
+export { type LoadOutcome, type LoadStep, SerialLoader, type SerialLoaderOptions } from "./serial-loader";
 export {
   useValueAppears,
   ValueAppearsWatcher,

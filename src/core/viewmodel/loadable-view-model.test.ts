@@ -16,7 +16,8 @@ describe("LoadableViewModel.reload", () => {
   it("collapses three reloads during a load into exactly one more run", async () => {
     const viewModel = new SteppedViewModel();
     const first = viewModel.reload();
-    await Promise.all([viewModel.reload(), viewModel.reload(), viewModel.reload()]);
+    const asked = [viewModel.reload(), viewModel.reload(), viewModel.reload()];
+    await settle();
     expect(viewModel.runs).toHaveLength(1);
 
     viewModel.runs[0].resolve();
@@ -28,6 +29,20 @@ describe("LoadableViewModel.reload", () => {
     await first;
     expect(viewModel.runs).toHaveLength(2);
     expect(viewModel.busy).toBe(false);
+    await Promise.all(asked);
+  });
+
+  it("completes a reload asked during a load only when the load after it has finished", async () => {
+    const viewModel = new SteppedViewModel();
+    void viewModel.reload();
+    let refreshed = false;
+    void viewModel.reload().then(() => (refreshed = true));
+    viewModel.runs[0].resolve();
+    await settle();
+    expect(refreshed).toBe(false);
+    viewModel.runs[1].resolve();
+    await settle();
+    expect(refreshed).toBe(true);
   });
 
   it("keeps a server failure as its error and clears it on the next good load", async () => {

@@ -1,4 +1,4 @@
-import { BaseViewModel, isExpectedFailure } from "@/core/viewmodel";
+import { BaseViewModel, isExpectedFailure, type LoadOutcome, SerialLoader } from "@/core/viewmodel";
 import { AnimatedListKey } from "./animated-list-key";
 
 export interface ListSetUp {
@@ -13,8 +13,20 @@ export interface ListSetUp {
 export abstract class ListViewModel<T> extends BaseViewModel {
   private shown: readonly T[] = [];
   readonly listKey = new AnimatedListKey<T>();
+  /** Runs the refreshes, and a paged list's further pages, one at a time. */
+  protected readonly loader = new SerialLoader(() => this.reloadItems(), {
+    onRunningChange: (running) => this.setBusy(running),
+  });
+
+  constructor() {
+    super();
+    this.addSubscription(this.loader);
+  }
+
   /** A refresh was asked for while a load ran. */
-  reloadPending = false;
+  get reloadPending(): boolean {
+    return this.loader.reloadQueued;
+  }
 
   get items(): readonly T[] {
     return this.shown;
@@ -28,38 +40,34 @@ export abstract class ListViewModel<T> extends BaseViewModel {
     if (autoLoad) void this.refresh();
   }
 
+  /**
+   * Loads the first page in place of the items; asked for during a load, it runs once after it.
+   * Completes when the load that serves it, and any asked for meanwhile, have finished.
+   */
   refresh(): Promise<void> {
+    return this.loader.reload();
+  }
+
+  /** What a refresh runs when its turn comes. */
+  protected reloadItems(): Promise<LoadOutcome> {
     return this.loadItems();
   }
 
-  /** Loads the first page in place of the items; asked for during a load, it runs once after it. */
-  protected async loadItems(): Promise<void> {
-    if (this.busy) {
-      this.reloadPending = true;
-      return;
-    }
-    this.setBusy(true);
-    this.reloadPending = false;
+  /** Loads the first page in place of the items. */
+  protected async loadItems(): Promise<LoadOutcome> {
     try {
       const page = await this.fetchPage();
       this.replaceItems();
       this.appendItems(page);
       this.notifyListeners();
       this.setError(undefined);
+      return "loaded";
     } catch (failure) {
-      if (!isExpectedFailure(failure)) {
-        this.setBusy(false);
-        throw failure;
-      }
+      if (!isExpectedFailure(failure)) throw failure;
       this.replaceItems();
       this.setError(failure);
+      return "failed";
     }
-    this.setBusy(false);
-    await this.runPendingRefresh();
-  }
-
-  protected async runPendingRefresh(): Promise<void> {
-    if (this.reloadPending && !this.disposed) await this.refresh();
   }
 
   setItems(items: readonly T[]): void {

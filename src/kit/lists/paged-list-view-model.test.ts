@@ -127,6 +127,26 @@ describe("PagedListViewModel", () => {
     expect(list.hasMore).toBe(true);
   });
 
+  it.each([
+    ["the first page", false],
+    ["a further page", true],
+  ])(
+    "completes a refresh asked for while %s loads only with its own load of page 0",
+    async (_name, further) => {
+      const list = new PagesViewModel();
+      if (further) {
+        await list.answer(page(0));
+        void list.loadMore();
+      }
+      let refreshed = false;
+      void list.refresh().then(() => (refreshed = true));
+      await list.answer(page(1));
+      expect(refreshed).toBe(false);
+      await list.answer(page(0));
+      expect([refreshed, list.busy]).toEqual([true, false]);
+    },
+  );
+
   it("never appends duplicates when a refresh comes during the first load", async () => {
     const list = new PagesViewModel();
     void list.refresh();

@@ -1,4 +1,4 @@
-import { isExpectedFailure, TextController } from "@/core/viewmodel";
+import { isExpectedFailure, type LoadOutcome, TextController } from "@/core/viewmodel";
 import { ListViewModel } from "./list-view-model";
 
 /**
@@ -12,21 +12,20 @@ export abstract class PagedListViewModel<T> extends ListViewModel<T> {
   /** The last page asked for. */
   page = 0;
 
-  /** Loads page 0 in place of the items. Asked for during a load, it runs once after that load. */
-  override refresh(): Promise<void> {
-    // The running load still reads its own page; the reset waits for the refresh's own turn.
-    if (this.busy) {
-      this.reloadPending = true;
-      return Promise.resolve();
-    }
+  /** Page 0 in place of the items; a refresh asked for during a load resets the page only at its own turn. */
+  protected override reloadItems(): Promise<LoadOutcome> {
     this.hasMore = true;
     this.page = 0;
     return this.loadItems();
   }
 
-  async loadMore(): Promise<void> {
-    if (this.busy || !this.hasMore) return;
-    this.setBusy(true);
+  /** The next page; does nothing while a load runs or once an empty page ended the list. */
+  loadMore(): Promise<void> {
+    if (!this.hasMore) return Promise.resolve();
+    return this.loader.runIfIdle(() => this.loadNextPage());
+  }
+
+  private async loadNextPage(): Promise<LoadOutcome> {
     this.page += 1;
     try {
       const page = await this.fetchPage();
@@ -34,17 +33,14 @@ export abstract class PagedListViewModel<T> extends ListViewModel<T> {
       this.storeError(undefined);
       this.notifyListeners();
       this.hasMore = page.length > 0;
+      return "loaded";
     } catch (failure) {
-      if (!isExpectedFailure(failure)) {
-        this.setBusy(false);
-        throw failure;
-      }
+      if (!isExpectedFailure(failure)) throw failure;
       // The failed page is asked for again on the next load-more instead of being skipped.
       this.page -= 1;
       this.setError(failure);
+      return "failed";
     }
-    this.setBusy(false);
-    await this.runPendingRefresh();
   }
 }
 

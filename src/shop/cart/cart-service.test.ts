@@ -99,6 +99,25 @@ describe("CartService reads", () => {
     expect(service.loading.value).toBe(false);
   });
 
+  it.each([
+    ["the read after it, when the running read succeeds", "answer", true],
+    ["the running read, when that read fails and drops it", "fail", false],
+  ])("settles a refresh asked for during a read with %s", async (_label, first, readsAgain) => {
+    const { service, held, settle } = await loaded();
+    void service.refresh();
+    let settled = false;
+    void service.refresh().then(() => (settled = true));
+    await settle();
+    if (first === "answer") held[1].answer(cartJson([1]));
+    else held[1].fail(500);
+    await settle();
+    expect([settled, held.length]).toEqual([!readsAgain, readsAgain ? 3 : 2]);
+    if (!readsAgain) return;
+    held[2].answer(cartJson([2]));
+    await settle();
+    expect([settled, service.loading.value]).toEqual([true, false]);
+  });
+
   it("keeps an empty answer as its error", async () => {
     const { service, held, settle } = await loaded();
     const next = service.refresh();

@@ -2,7 +2,7 @@ import {
   type AccessToken,
   type ApiClient,
   AppException,
-  CancelFlag,
+  type CancelToken,
   ErrorResponse,
   HttpStatusError,
   JsonMap,
@@ -10,7 +10,13 @@ import {
 import type { Product } from "@/core/models";
 import { type AppEventBus, OrderPlacedEvent } from "@/core/push";
 import { isCurrentAccessToken, requireAccessToken, type SettingsStore } from "@/core/settings";
-import { isExpectedFailure, TextController, ValueHolder } from "@/core/viewmodel";
+import {
+  isExpectedFailure,
+  type LoadOutcome,
+  SerialLoader,
+  TextController,
+  ValueHolder,
+} from "@/core/viewmodel";
 import { Cart, CartItem, type Coupon } from "./cart-records";
 import {
   addCartItem,
@@ -45,7 +51,13 @@ export class CartService {
   readonly lastError = new ValueHolder<unknown>(undefined);
   /** The order note the customer types on the cart screen. */
   readonly note = new TextController();
-  reloadPending = false;
+  // One read at a time; a failed read drops the reload asked for meanwhile.
+  private readonly reads = new SerialLoader((cancel) => this.read(cancel), {
+    afterFailure: "drop",
+    onRunningChange: (running) => {
+      this.loading.value = running;
+    },
+  });
   // Grows with every change made here (a line, a coupon, a clear): the answer of a read that began
   // before it is stale, and the read that the change asked for brings the server's state instead.
   private changeCount = 0;
@@ -53,8 +65,6 @@ export class CartService {
   private readonly addingProducts = new Set<number>();
   // The changes of one product's line, one after another; each gives the quantity it leaves.
   private readonly lineQueues = new Map<number, Promise<number | undefined>>();
-  // The read in flight; clearing cancels it, so it can neither land nor hold up the next member's read.
-  private readFlag: CancelFlag | undefined;
 
   constructor(
     readonly api: ApiClient,
@@ -72,45 +82,47 @@ export class CartService {
     return isCurrentAccessToken(this.settings, token);
   }
 
-  /** Reloads the cart; asked for during a read, it runs once after a successful one. */
-  async refresh(): Promise<void> {
-    if (!this.isSignedIn) return;
-    if (this.loading.value) {
-      this.reloadPending = true;
-      return;
-    }
-    this.loading.value = true;
-    this.reloadPending = false;
+  /** A reload was asked for during the running read. */
+  get reloadPending(): boolean {
+    return this.reads.reloadQueued;
+  }
+
+  /**
+   * Reloads the cart; asked for during a read, it runs once after a successful one. Completes
+   * when the read that serves it, and any asked for meanwhile, have finished.
+   */
+  refresh(): Promise<void> {
+    if (!this.isSignedIn) return Promise.resolve();
+    return this.reads.reload();
+  }
+
+  private async read(cancel: CancelToken): Promise<LoadOutcome> {
     const changes = this.changeCount;
-    const flag = new CancelFlag();
-    this.readFlag = flag;
     const token = requireAccessToken(this.settings);
+    let answer: Cart;
     try {
-      const answer = await fetchCart(this.api, token, this.cart.value.coupon?.code, flag);
-      if (flag.isCancelled) return;
-      this.readFlag = undefined;
-      this.loading.value = false;
-      if (!this.isCurrent(token)) {
-        // Another member's cart: dropped, and the current member's read instead.
-        this.releaseReadBackWaiters();
-        return this.refresh();
-      }
-      this.lastError.value = undefined;
-      if (changes === this.changeCount) {
-        this.cart.value = answer;
-        this.releaseReadBackWaiters();
-      }
+      answer = await fetchCart(this.api, token, this.cart.value.coupon?.code, cancel);
     } catch (failure) {
-      if (flag.isCancelled) return;
-      this.readFlag = undefined;
-      this.loading.value = false;
+      if (cancel.isCancelled) return "failed";
       this.releaseReadBackWaiters();
       // Every expected failure (an empty answer too) is kept for the cart screen; only programming errors pass on.
       if (!isExpectedFailure(failure)) throw failure;
       this.lastError.value = failure;
-      return;
+      return "failed";
     }
-    if (this.reloadPending) void this.refresh();
+    if (cancel.isCancelled) return "loaded";
+    if (!this.isCurrent(token)) {
+      // Another member's cart: dropped, and the current member's read instead.
+      this.releaseReadBackWaiters();
+      void this.refresh();
+      return "loaded";
+    }
+    this.lastError.value = undefined;
+    if (changes === this.changeCount) {
+      this.cart.value = answer;
+      this.releaseReadBackWaiters();
+    }
+    return "loaded";
   }
 
   private releaseReadBackWaiters(): void {
@@ -132,10 +144,8 @@ export class CartService {
 
   /** Empties the cart and the note, after an order and at sign-out. */
   clear(): void {
-    this.readFlag?.cancel();
-    this.readFlag = undefined;
-    this.loading.value = false;
-    this.reloadPending = false;
+    // The read in flight is cancelled, so it can neither land nor hold up the next member's read.
+    this.reads.cancel();
     this.store(Cart.empty);
     this.note.clear();
     this.releaseReadBackWaiters();
