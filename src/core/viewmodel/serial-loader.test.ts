@@ -8,10 +8,10 @@ interface OpenRun {
 
 /**
  * Drives a loader by a script and writes what happens as a trace: "busy"/"idle" for the running
- * flag, "load N"/"more N" when the Nth load starts, "load N cancelled", and each ask's "X done" or
- * "X failed: message" when its promise settles. Commands: "reload X", "more X", "ok", "fail",
- * "throw", "cancelled" (a cancelled request's answer), "cancel", "dispose"; "ok", "fail", "throw"
- * and "cancelled" end the oldest load still open.
+ * flag (told "busy" again as a queued load starts), "load N"/"more N" when the Nth load starts,
+ * "load N cancelled", and each ask's "X done" or "X failed: message" when its promise settles.
+ * Commands: "reload X", "more X", "ok", "fail", "throw", "cancelled" (a cancelled request's answer),
+ * "cancel", "dispose"; "ok", "fail", "throw" and "cancelled" end the oldest load still open.
  */
 async function play(script: string[], options: SerialLoaderOptions = {}): Promise<string[]> {
   const trace: string[] = [];
@@ -65,22 +65,22 @@ describe("SerialLoader", () => {
     [
       "serves a reload asked during a load by the next load, not the running one",
       ["reload a", "reload b", "ok", "ok"],
-      ["busy", "load 1", "load 2", "idle", "a done", "b done"],
+      ["busy", "load 1", "busy", "load 2", "idle", "a done", "b done"],
     ],
     [
       "runs several asks during one load as one queued load",
       ["reload a", "reload b", "reload c", "reload d", "ok", "ok"],
-      ["busy", "load 1", "load 2", "idle", "a done", "b done", "c done", "d done"],
+      ["busy", "load 1", "busy", "load 2", "idle", "a done", "b done", "c done", "d done"],
     ],
     [
       "queues again for an ask during the queued load",
       ["reload a", "reload b", "ok", "reload c", "ok", "ok"],
-      ["busy", "load 1", "load 2", "load 3", "idle", "a done", "b done", "c done"],
+      ["busy", "load 1", "busy", "load 2", "busy", "load 3", "idle", "a done", "b done", "c done"],
     ],
     [
       "runs the queued reload after a failed load by default",
       ["reload a", "reload b", "fail", "ok"],
-      ["busy", "load 1", "load 2", "idle", "a done", "b done"],
+      ["busy", "load 1", "busy", "load 2", "idle", "a done", "b done"],
     ],
     [
       "drops the queued reload after a failed load when told to, settling its asks",
@@ -91,7 +91,7 @@ describe("SerialLoader", () => {
     [
       "still runs the queued reload after a good load when failures drop it",
       ["reload a", "reload b", "ok", "fail"],
-      ["busy", "load 1", "load 2", "idle", "a done", "b done"],
+      ["busy", "load 1", "busy", "load 2", "idle", "a done", "b done"],
       { afterFailure: "drop" },
     ],
     [
@@ -102,12 +102,12 @@ describe("SerialLoader", () => {
     [
       "passes a failure of the queued load to the ask that started the run too",
       ["reload a", "reload b", "ok", "throw"],
-      ["busy", "load 1", "load 2", "idle", "a failed: bug", "b failed: bug"],
+      ["busy", "load 1", "busy", "load 2", "idle", "a failed: bug", "b failed: bug"],
     ],
     [
       "runs a load-more when idle and a reload asked during it after it",
       ["more m", "reload a", "ok", "ok"],
-      ["busy", "more 1", "load 2", "idle", "m done", "a done"],
+      ["busy", "more 1", "busy", "load 2", "idle", "m done", "a done"],
     ],
     [
       "does nothing for a load-more during a reload",

@@ -10,7 +10,11 @@ export type LoadStep = (cancel: CancelToken) => Promise<LoadOutcome>;
 export interface SerialLoaderOptions {
   /** What becomes of a reload asked for during a load that ends "failed": it runs after it (default) or is dropped. */
   afterFailure?: "run" | "drop";
-  /** Told when loading starts (true) and when it ends with nothing queued, is cancelled or throws (false). */
+  /**
+   * Told when a load starts, the queued one too (true), and when the last load ends, is cancelled or
+   * throws (false). An owner that shows its load's end at once (false with its last change) is told
+   * true again when the queued load starts.
+   */
   onRunningChange?: (running: boolean) => void;
 }
 
@@ -124,6 +128,7 @@ export class SerialLoader {
     if (flag !== this.current) return;
     const chain = this.chain as Chain;
     if (this.queued && (outcome === "loaded" || this.afterFailure === "run")) {
+      this.onRunningChange(true);
       this.run(this.reloadStep);
       return;
     }

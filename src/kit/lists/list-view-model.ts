@@ -61,13 +61,22 @@ export abstract class ListViewModel<T> extends BaseViewModel {
       this.appendItems(page);
       this.notifyListeners();
       this.setError(undefined);
-      return "loaded";
+      return this.ended("loaded");
     } catch (failure) {
       if (!isExpectedFailure(failure)) throw failure;
       this.replaceItems();
       this.setError(failure);
-      return "failed";
+      return this.ended("failed");
     }
+  }
+
+  /**
+   * Clears busy together with the load's last change unless a refresh waits, so that a list
+   * element sees the new items and the end of the load in one render.
+   */
+  protected ended(outcome: LoadOutcome): LoadOutcome {
+    if (!this.loader.reloadQueued) this.setBusy(false);
+    return outcome;
   }
 
   setItems(items: readonly T[]): void {

@@ -33,13 +33,13 @@ export abstract class PagedListViewModel<T> extends ListViewModel<T> {
       this.storeError(undefined);
       this.notifyListeners();
       this.hasMore = page.length > 0;
-      return "loaded";
+      return this.ended("loaded");
     } catch (failure) {
       if (!isExpectedFailure(failure)) throw failure;
       // The failed page is asked for again on the next load-more instead of being skipped.
       this.page -= 1;
       this.setError(failure);
-      return "failed";
+      return this.ended("failed");
     }
   }
 }
