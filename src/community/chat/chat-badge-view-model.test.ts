@@ -38,7 +38,7 @@ function badge(signedIn = true) {
   const bus = new AppEventBus();
   const settings = new SettingsStore(new MemoryPreferenceStore(signedIn ? { accessToken: "tok" } : {}));
   const viewModel = new ChatBadgeViewModel(new ApiClient("https://api.example/api"), settings, bus, push);
-  return { viewModel, transport, bus };
+  return { viewModel, transport, bus, settings };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -91,6 +91,38 @@ describe("ChatBadgeViewModel", () => {
     bus.emitEvent(new ConversationUpdate(1, true));
     await settle();
     expect(viewModel.count.value).toBe(expected);
+  });
+
+  it("reads one count at a time, so the newest read's count is the one kept", async () => {
+    const answers: ((answer: HttpAnswer) => void)[] = [];
+    locator.replace(HttpTransport, {
+      send: (exchange) => {
+        requests.push(exchange.url);
+        return new Promise((done) => answers.push(done));
+      },
+    });
+    const { viewModel, bus } = badge();
+    await settle();
+    bus.emitEvent(new ConversationUpdate(1, true));
+    await settle();
+    expect(answers).toHaveLength(1);
+    answers[0](json('{"SoLuong":1}'));
+    await settle();
+    answers[1](json('{"SoLuong":2}'));
+    await settle();
+    expect(requests).toHaveLength(2);
+    expect(viewModel.count.value).toBe(2);
+  });
+
+  it("drops a count read for a member who has signed out since", async () => {
+    let answer: ((answer: HttpAnswer) => void) | undefined;
+    locator.replace(HttpTransport, { send: () => new Promise((done) => (answer = done)) });
+    const { viewModel, settings } = badge();
+    await settle();
+    settings.signOut();
+    answer?.(json('{"SoLuong":5}'));
+    await settle();
+    expect(viewModel.count.value).toBe(0);
   });
 
   it("stops listening when disposed", async () => {

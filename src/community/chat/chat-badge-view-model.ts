@@ -6,13 +6,15 @@ import {
   NewChatMessageEvent,
   type PushMessageService,
 } from "@/core/push";
-import { readAccessToken, type SettingsStore } from "@/core/settings";
-import { ValueHolder } from "@/core/viewmodel";
+import { isCurrentAccessToken, readAccessToken, type SettingsStore } from "@/core/settings";
+import { SerialLoader, ValueHolder } from "@/core/viewmodel";
 import { fetchUnreadConversationCount } from "./chat-requests";
 
 /** The unread-conversation count behind the chat badges; each owner makes and releases its own. */
 export class ChatBadgeViewModel extends DisposableOwner {
   readonly count = new ValueHolder(0);
+  // One read at a time, so an older count never lands after a newer one.
+  private readonly loader = new SerialLoader(() => this.read().then(() => "loaded"));
 
   constructor(
     private readonly api: ApiClient,
@@ -30,11 +32,16 @@ export class ChatBadgeViewModel extends DisposableOwner {
     void this.refresh();
   }
 
-  async refresh(): Promise<void> {
+  refresh(): Promise<void> {
+    return this.loader.reload();
+  }
+
+  private async read(): Promise<void> {
     const accessToken = readAccessToken(this.settings);
     if (!accessToken) return;
     try {
-      this.count.value = await fetchUnreadConversationCount(this.api, accessToken);
+      const count = await fetchUnreadConversationCount(this.api, accessToken);
+      if (isCurrentAccessToken(this.settings, accessToken)) this.count.value = count;
     } catch (failure) {
       // The server or the connection failed: no badge. Any other answer leaves the count as it was.
       if (failure instanceof HttpStatusError || failure instanceof SocketFailure) this.count.value = 0;
@@ -43,6 +50,7 @@ export class ChatBadgeViewModel extends DisposableOwner {
 
   override dispose(): void {
     super.dispose();
+    this.loader.dispose();
     this.count.dispose();
   }
 }
