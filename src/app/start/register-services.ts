@@ -49,7 +49,7 @@ import {
 import type { LiveRoute } from "@/core/routes";
 import { PreferenceStore, SettingsStore } from "@/core/settings";
 import { buildAppImageCache, ImageCache } from "@/kit/images";
-import { type AppFile, ImageCropViewModel } from "@/kit/media";
+import { type AppFile, ImageCropViewModel, PickedFileStore } from "@/kit/media";
 import { ExceptionMessageMapper } from "@/kit/ui";
 import {
   AnnouncementEditorViewModel,
@@ -134,6 +134,7 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(PushTransport, () => createPushTransport());
   locator.registerLazySingleton(PushMessageService, () => new PushMessageService(locator.get(PushTransport)));
   locator.registerLazySingleton(AppEventBus, () => new AppEventBus());
+  locator.registerLazySingleton(PickedFileStore, () => new PickedFileStore());
   locator.registerFactoryParam(
     ImageCropViewModel,
     (file: AppFile, preferredWidth: number) => new ImageCropViewModel(file, preferredWidth),

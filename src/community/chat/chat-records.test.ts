@@ -6,11 +6,16 @@ import {
   RequiredFieldError,
   StateError,
 } from "@/core/api";
+import { locator } from "@/core/locator";
 import { ImageMessageContent, TextMessageContent, VideoMessageContent } from "@/core/models";
 import { EnglishTexts } from "@/core/texts";
-import { pickedFiles } from "@/kit/media";
+import { PickedFileStore } from "@/kit/media";
 import { chatMediaSource, localFileAddress } from "./chat-media";
 import { buildMessageListItems, ChatMessage, Conversation, isSameDay, subjectKeyOf } from "./chat-records";
+
+const pickedFiles = new PickedFileStore();
+beforeAll(() => locator.replace(PickedFileStore, pickedFiles));
+afterAll(() => locator.restore(PickedFileStore));
 
 const time = "2026-05-04T10:00:00";
 const readConversation = (json: JsonObject) => Conversation.fromJson(new JsonMap(json));

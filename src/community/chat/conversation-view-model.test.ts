@@ -1,9 +1,15 @@
 // @vitest-environment node
+
 import { type HttpAnswer, JsonMap, type JsonObject } from "@/core/api";
-import { pickedFiles } from "@/kit/media";
+import { locator } from "@/core/locator";
+import { PickedFileStore } from "@/kit/media";
 import { ChatMessage, Conversation } from "./chat-records";
 import { chatTestServer, jsonReply, resetChatTransport, settle } from "./chat-test-server";
 import { ConversationViewModel } from "./conversation-view-model";
+
+const pickedFiles = new PickedFileStore();
+beforeAll(() => locator.replace(PickedFileStore, pickedFiles));
+afterAll(() => locator.restore(PickedFileStore));
 
 afterEach(resetChatTransport);
 

@@ -1,10 +1,11 @@
 import { HttpStatusError } from "@/core/api";
+import { locator } from "@/core/locator";
 import { DaySeparatorItem, MessageListItem } from "@/core/models";
 import { NewChatMessageEvent, type PushEvent } from "@/core/push";
 import type { AppTexts } from "@/core/texts";
 import { isExpectedFailure, type LoadOutcome, SerialLoader } from "@/core/viewmodel";
 import { PagedListViewModel } from "@/kit/lists";
-import { type ImageSource, pickedFiles, pickImage, pickVideo } from "@/kit/media";
+import { type ImageSource, PickedFileStore, pickImage, pickVideo } from "@/kit/media";
 import { showSnackMessage } from "@/kit/ui";
 import {
   buildMessageListItems,
@@ -157,7 +158,7 @@ export class ConversationViewModel extends PagedListViewModel<ChatListItem> impl
       void showSnackMessage(texts.cannotPickFileText);
       return;
     }
-    const file = picked === undefined ? undefined : pickedFiles.get(picked);
+    const file = picked === undefined ? undefined : locator.get(PickedFileStore).get(picked);
     if (!file || this.disposed) return;
     this.addIncomingMessage(await this.chat.sendMedia(this, file, isImage));
   }

@@ -1,10 +1,14 @@
 import { fakeAnswer, fakeJsonAnswer, HttpTransport } from "@/core/api";
 import { locator } from "@/core/locator";
 import { Attachment } from "@/core/models";
-import { pickedFileAddress, pickedFiles } from "@/kit/media";
+import { PickedFileStore, pickedFileAddress } from "@/kit/media";
 import { emptyAnswer, heldServer, sentJson, sentParts, settle } from "../test-support";
 import type { CommentUploadCancelled } from "./comment-records";
 import { CommentService } from "./comment-service";
+
+const pickedFiles = new PickedFileStore();
+beforeAll(() => locator.replace(PickedFileStore, pickedFiles));
+afterAll(() => locator.restore(PickedFileStore));
 
 afterEach(() => locator.restore(HttpTransport));
 

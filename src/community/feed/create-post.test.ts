@@ -1,12 +1,16 @@
 import { fakeAnswer, fakeJsonAnswer, HttpTransport } from "@/core/api";
 import { locator } from "@/core/locator";
 import { Attachment, Product } from "@/core/models";
-import { pickedFileAddress, pickedFiles } from "@/kit/media";
+import { PickedFileStore, pickedFileAddress } from "@/kit/media";
 import type { ProductRepository } from "@/shop";
 import { heldServer, sentParts, settle } from "../test-support";
 import { CreatePostViewModel, mergeProductChoice } from "./create-post-view-model";
 import { PostRepository } from "./feed-repository";
 import { PostProductPickerViewModel } from "./post-product-picker-view-model";
+
+const pickedFiles = new PickedFileStore();
+beforeAll(() => locator.replace(PickedFileStore, pickedFiles));
+afterAll(() => locator.restore(PickedFileStore));
 
 afterEach(() => locator.restore(HttpTransport));
 

@@ -7,7 +7,11 @@ import { showSnackMessage } from "@/kit/ui";
 import type { AppFile } from "./app-file";
 import { CropImageRouteScreen } from "./crop-image-screen";
 import { ImageCropViewModel } from "./image-crop-view-model";
-import { pickedFiles } from "./picked-files";
+import { PickedFileStore } from "./picked-files";
+
+const pickedFiles = new PickedFileStore();
+beforeAll(() => locator.replace(PickedFileStore, pickedFiles));
+afterAll(() => locator.restore(PickedFileStore));
 
 vi.mock("@/kit/ui", async (original) => ({
   ...(await original<typeof import("@/kit/ui")>()),

@@ -1,6 +1,7 @@
 import { Box, Button } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import Cropper, { type Area, type Size } from "react-easy-crop";
+import { locator } from "@/core/locator";
 import { RouteErrorPage, useClosePage } from "@/core/navigation";
 import type { CropImageRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
@@ -9,7 +10,7 @@ import { bottomSafeAreaPadding, PageAppBar, showSnackMessage } from "@/kit/ui";
 import type { AppFile } from "./app-file";
 import { cropScaleFactor } from "./crop-geometry";
 import { ImageCropViewModel } from "./image-crop-view-model";
-import { pickedFiles } from "./picked-files";
+import { PickedFileStore } from "./picked-files";
 import { useObjectUrl } from "./use-object-url";
 
 const maxZoom = 2;
@@ -119,7 +120,7 @@ export function CropImageScreen({
 /** The crop route's screen: only files of the picked-file store can be cropped. */
 export function CropImageRouteScreen({ route }: { route: CropImageRoute }) {
   const texts = useTexts();
-  const file = pickedFiles.get(route.file);
+  const file = locator.get(PickedFileStore).get(route.file);
   if (!file) return <RouteErrorPage message={texts.pictureNotAvailableText} />;
   return <CropImageScreen file={file} ratio={route.ratio} preferredWidth={route.preferredWidth} />;
 }

@@ -1,6 +1,7 @@
+import { locator } from "@/core/locator";
 import { ImageViewerRoute } from "@/core/routes";
 import type { AppFile } from "./app-file";
-import { pickedFiles } from "./picked-files";
+import { PickedFileStore } from "./picked-files";
 
 /** Opens the full-screen viewer on the addresses, at the given page. */
 export function pushImageViewerRoute(addresses: readonly string[], initialIndex = 0): Promise<unknown> {
@@ -13,5 +14,5 @@ const localPrefix = "file://";
 export function readLocalFile(address: string): AppFile | undefined {
   if (!address.startsWith(localPrefix)) return undefined;
   const id = /^\/picked\/([^/]+)\//.exec(address.slice(localPrefix.length))?.[1];
-  return id === undefined ? undefined : pickedFiles.get(id);
+  return id === undefined ? undefined : locator.get(PickedFileStore).get(id);
 }

@@ -6,8 +6,12 @@ import { AppTextsProvider } from "@/core/texts";
 import { ImageCache } from "@/kit/images";
 import { pushImageViewerRoute, readLocalFile } from "./image-viewer-route";
 import { ImageViewerScreen } from "./image-viewer-screen";
-import { pickedFiles } from "./picked-files";
+import { PickedFileStore } from "./picked-files";
 import { isVideoPath } from "./video-path";
+
+const pickedFiles = new PickedFileStore();
+beforeAll(() => locator.replace(PickedFileStore, pickedFiles));
+afterAll(() => locator.restore(PickedFileStore));
 
 describe("isVideoPath", () => {
   it.each([

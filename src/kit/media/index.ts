@@ -9,7 +9,7 @@ export { ImageViewerScreen } from "./image-viewer-screen";
 export { mimeTypeOfFile } from "./mime-type";
 export { pickAndCropImage } from "./pick-and-crop";
 export { ImagePickFailure, type ImageSource, pickImage, pickVideo } from "./pick-image";
-export { PickedFileStore, pickedFileAddress, pickedFiles } from "./picked-files";
+export { PickedFileStore, pickedFileAddress } from "./picked-files";
 export { UploadedFile, uploadFile } from "./upload-file";
 export { UploadStatus } from "./upload-status";
 export { useObjectUrl } from "./use-object-url";

@@ -1,11 +1,12 @@
 import { AppException } from "@/core/api";
+import { locator } from "@/core/locator";
 import { appNavigator } from "@/core/navigation";
 import { CropImageRoute } from "@/core/routes";
 import type { AppTexts } from "@/core/texts";
 import { showSnackMessage } from "@/kit/ui";
 import type { AppFile } from "./app-file";
 import { pickImage } from "./pick-image";
-import { pickedFiles } from "./picked-files";
+import { PickedFileStore } from "./picked-files";
 
 /** Picks a picture from the gallery and frames it on the crop screen; undefined when the user backs out. */
 export async function pickAndCropImage(
@@ -26,6 +27,6 @@ export async function pickAndCropImage(
     return await appNavigator.push<AppFile>(new CropImageRoute(picked, ratio, preferredWidth));
   } finally {
     // The crop screen has its own copy now or was left; the picked bytes are not needed again.
-    pickedFiles.release(picked);
+    locator.get(PickedFileStore).release(picked);
   }
 }

@@ -1,5 +1,10 @@
+import { locator } from "@/core/locator";
 import { pickImage, pickVideo } from "./pick-image";
-import { pickedFiles } from "./picked-files";
+import { PickedFileStore } from "./picked-files";
+
+const pickedFiles = new PickedFileStore();
+beforeAll(() => locator.replace(PickedFileStore, pickedFiles));
+afterAll(() => locator.restore(PickedFileStore));
 
 describe("pickImage in a browser", () => {
   let chooser: HTMLInputElement | undefined;

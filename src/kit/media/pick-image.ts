@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { AppException } from "@/core/api";
-import { pickedFiles } from "./picked-files";
+import { locator } from "@/core/locator";
+import { PickedFileStore } from "./picked-files";
 
 export type ImageSource = "gallery" | "camera";
 
@@ -27,7 +28,7 @@ async function pickOnPhone(source: ImageSource): Promise<string | undefined> {
     if (!photo.webPath) return undefined;
     const blob = await (await fetch(photo.webPath)).blob();
     const name = photo.path?.split("/").pop() ?? `image.${photo.format}`;
-    return pickedFiles.add(blob, name);
+    return locator.get(PickedFileStore).add(blob, name);
   } catch (failure) {
     const message = failure instanceof Error ? failure.message : String(failure);
     if (cancelledMessages.test(message)) return undefined;
@@ -44,7 +45,7 @@ function pickInBrowser(source: ImageSource, accept = "image/*"): Promise<string 
     if (source === "camera") input.capture = "environment";
     input.addEventListener("change", () => {
       const file = input.files?.[0];
-      done(file ? pickedFiles.add(file, file.name) : undefined);
+      done(file ? locator.get(PickedFileStore).add(file, file.name) : undefined);
     });
     input.addEventListener("cancel", () => done(undefined));
     input.click();

@@ -1,9 +1,11 @@
 import { AppException } from "@/core/api";
+import { locator } from "@/core/locator";
 import type { AppFile } from "./app-file";
 
 /**
  * Files picked from the phone, by id. The crop route names a file by its id here, never by a path,
- * so a location typed or linked from outside cannot point the crop screen at anything else.
+ * so a location typed or linked from outside cannot point the crop screen at anything else. One for
+ * the app, in the locator.
  */
 export class PickedFileStore {
   private readonly files = new Map<string, AppFile>();
@@ -29,10 +31,8 @@ export class PickedFileStore {
   }
 }
 
-export const pickedFiles = new PickedFileStore();
-
 /** The "file://" address that names a picked file in attachments and pending uploads. */
-export function pickedFileAddress(id: string, store: PickedFileStore = pickedFiles): string {
+export function pickedFileAddress(id: string, store = locator.get(PickedFileStore)): string {
   const file = store.get(id);
   if (!file) throw new AppException(`No picked file ${id}`);
   return `file://${encodeURI(file.path)}`;
