@@ -8,7 +8,10 @@ type Registration =
   | { kind: "factoryParam"; create: (p1: unknown, p2: unknown) => unknown }
   | { kind: "instance"; value: unknown };
 
-/** Lazy singletons, factories and factories with up to two parameters; nothing is built at registration. */
+/**
+ * Lazy singletons, factories and factories with up to two parameters, and instances that their owner
+ * registers and takes out again; nothing is built at registration.
+ */
 export class ServiceLocator {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration>();
   private readonly replacements = new Map<ServiceKey<unknown>, unknown>();
