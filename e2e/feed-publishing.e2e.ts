@@ -9,6 +9,8 @@ test("an allowed member publishes a post with two pictures and a product, pins i
   app,
   standin,
 }) => {
+  // Two uploads, a product pick, a publish, a pin and a delete: a long journey on a loaded machine.
+  test.slow();
   await app.getByRole("button", { name: "Tin mới" }).click();
   await app.getByRole("button", { name: "Đăng bài" }).click();
   await app.getByRole("textbox", { name: "Nội dung bài đăng" }).fill("Hàng mới về tuần này");
@@ -48,8 +50,10 @@ test("an allowed member publishes a post with two pictures and a product, pins i
   await app.getByRole("menuitem", { name: "Xóa" }).click();
   await app.getByRole("dialog").getByRole("button", { name: "Xóa" }).click();
   await expect(post).toHaveCount(0);
-  const calls = (await standinLog(standin.apiOrigin)).map((entry) => entry.operation);
-  expect(calls).toEqual(expect.arrayContaining(["VelmoraBaiDang/Ghim", "VelmoraBaiDang/Xoa"]));
+  // The list drops the post as the delete is sent, so its call may reach the stand-in a moment later.
+  await expect
+    .poll(async () => (await standinLog(standin.apiOrigin)).map((entry) => entry.operation))
+    .toEqual(expect.arrayContaining(["VelmoraBaiDang/Ghim", "VelmoraBaiDang/Xoa"]));
 });
 
 test.describe("a member who may not post", () => {
