@@ -76,6 +76,7 @@ async function sizePart(browser: Browser, work: string, app: RunningStandin, bar
       ["bare page", String(bareFirst.files.length), ...sizeRow(bareFirst.size).slice(1)],
     ],
   );
+  console.log(`App's files: ${appFirst.files.join(", ")}`);
   budgets.push({
     name: "first screen's script, gzip",
     figure: kB(appFirst.size.gzip),

@@ -30,7 +30,7 @@ export class ScreenGroup<M> {
         return module;
       },
       (failure: unknown) => {
-        console.error("A screen's code could not be loaded", failure);
+        console.error("Code loaded on demand could not be fetched", failure);
         this.pending = undefined;
         throw failure;
       },

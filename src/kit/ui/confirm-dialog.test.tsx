@@ -2,7 +2,10 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { EnglishTemplateTexts } from "@/core/texts";
 import { type ConfirmDialogOptions, showConfirmDialog } from "./confirm-dialog";
-import { DialogHost, dismissTopDialog } from "./dialog-host";
+import { DialogHost, dismissTopDialog, loadOverlayViews } from "./dialog-host";
+
+// These draw the dialog's elements at once, as the host does once they have arrived.
+beforeAll(loadOverlayViews);
 
 async function ask(message: string, options?: ConfirmDialogOptions) {
   render(<DialogHost />);

@@ -1,12 +1,14 @@
-import { Dialog, Drawer, Snackbar } from "@mui/material";
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import { locator } from "@/core/locator";
 import { addBackInterceptor } from "@/core/navigation";
+import { screenGroup } from "@/core/routes";
 import { StateError } from "@/core/settings";
+
+export { snackDisplayMilliseconds, useDialogTitleId } from "./overlay-context";
 
 type Close = (value?: unknown) => void;
 
-interface OverlayEntry {
+export interface OverlayEntry {
   readonly id: number;
   readonly kind: "dialog" | "sheet" | "page";
   readonly render: (close: Close) => ReactNode;
@@ -14,7 +16,7 @@ interface OverlayEntry {
   readonly open: boolean;
 }
 
-interface SnackEntry {
+export interface SnackEntry {
   readonly id: number;
   readonly text: string;
   readonly closed: () => void;
@@ -81,6 +83,14 @@ class OverlayStore {
     return true;
   }
 
+  /** Dismisses every overlay and snack at once, when they cannot be drawn; their callers go on. */
+  abandonAll(): void {
+    const { overlays, snacks } = this.snapshot;
+    for (const overlay of overlays) overlay.close();
+    this.update(() => ({ overlays: [], snacks: [] }));
+    for (const snack of snacks) snack.closed();
+  }
+
   enqueueSnack(text: string): Promise<void> {
     const id = this.nextId++;
     return new Promise<void>((resolve) => {
@@ -106,15 +116,6 @@ function mountedStore(): OverlayStore {
   if (!locator.isRegistered(OverlayStore)) throw new StateError("No DialogHost is mounted above this screen");
   return locator.get(OverlayStore);
 }
-
-const DialogTitleIdContext = createContext<string | undefined>(undefined);
-
-/** The id that names the dialog an element is in; the element that shows the dialog's title takes it. */
-export function useDialogTitleId(): string | undefined {
-  return useContext(DialogTitleIdContext);
-}
-
-export const snackDisplayMilliseconds = 4000;
 
 /**
  * Shows a modal dialog whose content `render` builds; resolves with the value passed to `close`,
@@ -165,60 +166,14 @@ export function showSnackMessage(text: string): Promise<void> {
   return messageBarHostOf().show(text);
 }
 
-function OverlayView({ entry, store }: { entry: OverlayEntry; store: OverlayStore }) {
-  const exited = () => store.remove(entry.id);
-  if (entry.kind === "sheet") {
-    return (
-      <Drawer
-        anchor="bottom"
-        open={entry.open}
-        onClose={() => entry.close()}
-        slotProps={{
-          transition: { onExited: exited },
-          paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } },
-        }}
-      >
-        {entry.render(entry.close)}
-      </Drawer>
-    );
-  }
-  // MUI's own dialog title takes the same id from the dialog.
-  const titleId = `dialog-title-${entry.id}`;
-  return (
-    <Dialog
-      open={entry.open}
-      fullScreen={entry.kind === "page"}
-      onClose={() => entry.close()}
-      aria-labelledby={titleId}
-      slotProps={{
-        transition: { onExited: exited },
-        // A full-screen page is a surface like its top bar: dark mode's elevation overlay would lighten it.
-        paper:
-          entry.kind === "page" ? { sx: { backgroundImage: "none", bgcolor: "background.default" } } : {},
-      }}
-    >
-      <DialogTitleIdContext.Provider value={titleId}>
-        {entry.render(entry.close)}
-      </DialogTitleIdContext.Provider>
-    </Dialog>
-  );
-}
+// The dialog, sheet and snack elements are not needed for the first screen: they load soon after it, or at
+// once when something is shown before that.
+const overlayViews = screenGroup(() => import("./overlay-views"));
+const overlayViewsPreloadDelay = 2000;
 
-function SnackView({ entry, store }: { entry: SnackEntry; store: OverlayStore }) {
-  return (
-    <Snackbar
-      key={entry.id}
-      open
-      message={entry.text}
-      autoHideDuration={snackDisplayMilliseconds}
-      disableWindowBlurListener
-      onClose={(_, reason) => {
-        if (reason !== "clickaway") store.finishSnack(entry.id);
-      }}
-      sx={{ bottom: { xs: 16 } }}
-      slotProps={{ content: { sx: { borderRadius: 1 } } }}
-    />
-  );
+/** Fetches the dialog elements now rather than when the host's delay runs out. */
+export async function loadOverlayViews(): Promise<void> {
+  await overlayViews.load();
 }
 
 /** The one host of dialogs, bottom sheets and snack messages; the root mounts it once. */
@@ -234,13 +189,39 @@ export function DialogHost() {
       unregister();
     };
   }, [store]);
+  const [views, setViews] = useState(() => overlayViews.loaded);
+  const needed = snapshot.overlays.length > 0 || snapshot.snacks.length > 0;
+  useEffect(() => {
+    if (views) return;
+    let current = true;
+    const timer = setTimeout(
+      () =>
+        overlayViews.load().then(
+          (loaded) => {
+            if (current) setViews(loaded);
+          },
+          () => {
+            if (current && needed) store.abandonAll();
+          },
+        ),
+      needed ? 0 : overlayViewsPreloadDelay,
+    );
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [views, needed, store]);
+  if (!views) return null;
+  const { OverlayView, SnackView } = views;
   const current = snapshot.snacks[0];
   return (
     <>
       {snapshot.overlays.map((entry) => (
-        <OverlayView key={entry.id} entry={entry} store={store} />
+        <OverlayView key={entry.id} entry={entry} onExited={() => store.remove(entry.id)} />
       ))}
-      {current && <SnackView key={current.id} entry={current} store={store} />}
+      {current && (
+        <SnackView key={current.id} entry={current} onClosed={() => store.finishSnack(current.id)} />
+      )}
     </>
   );
 }

@@ -1,5 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
-import { DialogHost, showBottomSheet, showSnackMessage } from "./dialog-host";
+import { DialogHost, loadOverlayViews, showBottomSheet, showSnackMessage } from "./dialog-host";
+
+// These draw the dialog's elements at once, as the host does once they have arrived.
+beforeAll(loadOverlayViews);
 
 describe("showSnackMessage", () => {
   beforeEach(() => vi.useFakeTimers());
