@@ -50,7 +50,8 @@ export interface VideoPlayerOptions {
   readonly loadHls?: () => Promise<HlsConstructor>;
 }
 
-const loadHlsOnDemand = async (): Promise<HlsConstructor> => (await import("hls.js")).default;
+// The light build: plain HLS, without the subtitle, alternate-audio and DRM support no stream here uses.
+const loadHlsOnDemand = async (): Promise<HlsConstructor> => (await import("hls.js/light")).default;
 
 function hasNativeHls(video: HTMLVideoElement): boolean {
   return video.canPlayType("application/vnd.apple.mpegurl") !== "";
