@@ -10,7 +10,7 @@ export const memberToken = "standin-token-lan";
 declare global {
   interface Window {
     benchShellShown?: Promise<number>;
-    benchLongTasks?: number[];
+    benchLongTasks?: { start: number; duration: number }[];
   }
 }
 
@@ -39,7 +39,7 @@ const watchShellScript = (selector: string) => `
       requestAnimationFrame(() => {
         const at = performance.now();
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) if (entry.startTime >= at) window.benchLongTasks.push(entry.duration);
+          for (const entry of list.getEntries()) if (entry.startTime >= at) window.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
         }).observe({ type: "longtask", buffered: true });
         shown(at);
       });
@@ -113,15 +113,24 @@ export interface IdleReading {
   readonly longTasks: number[];
 }
 
-/** Leaves the shell alone for a while, then reads the heap and the long tasks of that time. */
+/**
+ * Leaves the shell alone for a while, then reads the heap and the long tasks of that time. The idle time
+ * starts once the first screen has settled (its tab page and images arrived, the network quiet).
+ */
 export async function measureIdle(browser: Browser, url: string, seconds: number): Promise<IdleReading> {
   const { context, page } = await openPage(browser, url, { signedIn: true, cpuSlowdown: 1 });
   try {
+    await page.waitForLoadState("networkidle");
+    const idleFrom = await page.evaluate(() => performance.now());
     await page.waitForTimeout(seconds * 1000);
     const cdp = await context.newCDPSession(page);
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-    return { heapUsed: usedSize, longTasks: await page.evaluate(() => window.benchLongTasks ?? []) };
+    const tasks = await page.evaluate(() => window.benchLongTasks ?? []);
+    return {
+      heapUsed: usedSize,
+      longTasks: tasks.filter((task) => task.start >= idleFrom).map((task) => task.duration),
+    };
   } finally {
     await context.close();
   }
