@@ -4,7 +4,7 @@ import { addBackInterceptor } from "@/core/navigation";
 import { screenGroup } from "@/core/routes";
 import { StateError } from "@/core/settings";
 
-export { snackDisplayMilliseconds, useDialogTitleId } from "./overlay-context";
+export { useDialogTitleId } from "./overlay-context";
 
 type Close = (value?: unknown) => void;
 

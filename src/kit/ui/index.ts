@@ -48,7 +48,6 @@ export {
   openFullScreenDialog,
   showBottomSheet,
   showSnackMessage,
-  snackDisplayMilliseconds,
 } from "./dialog-host";
 export {
   ExceptionMessageMapper,
