@@ -11,7 +11,16 @@ import {
   Visibility,
 } from "@mui/icons-material";
 import { Box, Chip, CircularProgress, IconButton, InputBase, Typography } from "@mui/material";
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { addBackInterceptor, useClosePageAndAbove } from "@/core/navigation";
 import { type AppTexts, useTexts } from "@/core/texts";
@@ -426,12 +435,34 @@ function CommentList({
     return () => window.removeEventListener("resize", resize);
   }, []);
 
+  // The screen draws once a frame, so a jump may name a line the list has not been given yet: it
+  // waits for the frame that brings it, or the list would stop one row short and stop following.
+  const given = useRef(0);
+  const pendingJump = useRef<number | undefined>(undefined);
+  // New rows are measured only once drawn, taller than guessed: the line jumped to is put back at the
+  // bottom once, and the list's report of rows short of it meanwhile is not the reader's place.
+  const landing = useRef<{ index: number; corrections: number } | undefined>(undefined);
+  const scrollTo = useCallback((index: number) => {
+    landing.current = { index, corrections: 0 };
+    list.current?.scrollToIndex({ index, align: "end" });
+  }, []);
+  useLayoutEffect(() => {
+    given.current = viewModel.lines.length;
+    const index = pendingJump.current;
+    if (index === undefined || index >= given.current) return;
+    pendingJump.current = undefined;
+    scrollTo(index);
+  });
+
   useEffect(() => {
-    viewModel.jumpToLine = (index) => list.current?.scrollToIndex({ index, align: "end" });
+    viewModel.jumpToLine = (index) => {
+      if (index < given.current) scrollTo(index);
+      else pendingJump.current = index;
+    };
     return () => {
       viewModel.jumpToLine = undefined;
     };
-  }, [viewModel]);
+  }, [viewModel, scrollTo]);
 
   if (viewModel.lines.length === 0) return null;
   return (
@@ -446,8 +477,19 @@ function CommentList({
           touchAction: "pan-y",
         }}
         // Past the most the list may take, its growth changes nothing drawn: no render for it.
-        totalListHeightChanged={(height) => setContentHeight(Math.min(height, maxHeight))}
-        rangeChanged={(range) => viewModel.setVisibleLines(range.endIndex)}
+        totalListHeightChanged={(height) => {
+          setContentHeight(Math.min(height, maxHeight));
+          const target = landing.current;
+          if (!target || target.corrections >= 2) return;
+          target.corrections += 1;
+          list.current?.scrollToIndex({ index: target.index, align: "end" });
+        }}
+        rangeChanged={(range) => {
+          const target = landing.current;
+          if (target && range.endIndex < target.index && target.corrections < 2) return;
+          landing.current = undefined;
+          viewModel.setVisibleLines(range.endIndex);
+        }}
         itemContent={(_, line) => (
           <MemoRoomLineView line={line} target={viewModel.target} photoUrl={photoUrl} onBan={onBan} />
         )}
