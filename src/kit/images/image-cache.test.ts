@@ -151,6 +151,20 @@ describe("ImageCache", () => {
     expect(second.requests).toHaveLength(0);
   });
 
+  it("saves the pictures of a burst together, and all of them are found after a restart", async () => {
+    const first = setUp([{ body: "a" }, { body: "b" }]);
+    const save = vi.spyOn(first.bytes, "save");
+    await Promise.all([first.cache.getFile("a"), first.cache.getFile("b")]);
+    await first.cache.flushed();
+    expect(save).toHaveBeenCalledTimes(1);
+    const second = setUp([], { files: first.files, bytes: first.bytes });
+    expect([await text(second.cache.getFile("a")), await text(second.cache.getFile("b"))]).toEqual([
+      "a",
+      "b",
+    ]);
+    expect(second.requests).toHaveLength(0);
+  });
+
   it("drops the oldest pictures beyond its limit, index row and file", async () => {
     const { cache, files, advance } = setUp([{ body: "a" }, { body: "b" }, { body: "c" }]);
     for (const url of ["a", "b", "c"]) {

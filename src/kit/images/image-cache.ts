@@ -22,6 +22,8 @@ export interface ImageCacheOptions {
   /** How long a picture stays fresh when its answer names no max-age. */
   defaultValidMilliseconds?: number;
   maxObjects?: number;
+  /** How long a save waits for more changes to take along. */
+  saveDelayMilliseconds?: number;
 }
 
 const sevenDays = 7 * 24 * 60 * 60 * 1000;
@@ -40,6 +42,7 @@ export class ImageCache {
   private index: Promise<ImageCacheIndex> | undefined;
   private readonly loads = new Map<string, Promise<Blob>>();
   private saving: Promise<void> = Promise.resolve();
+  private saveQueued = false;
   private readonly fetcher: typeof fetch;
   private readonly now: () => number;
   private readonly newFileName: () => string;
@@ -129,9 +132,20 @@ export class ImageCache {
     this.persist(index);
   }
 
+  /**
+   * Saves run one after another so an older state never overwrites a newer one. A save waits a moment
+   * and takes every change made meanwhile: pictures arriving while a list scrolls cost one export.
+   */
   private persist(index: ImageCacheIndex): void {
-    const bytes = index.export();
-    // Saves run one after another so an older state never overwrites a newer one.
-    this.saving = this.saving.then(() => this.options.bytes.save(bytes)).catch(() => {});
+    if (this.saveQueued) return;
+    this.saveQueued = true;
+    const delay = this.options.saveDelayMilliseconds ?? 300;
+    this.saving = this.saving
+      .then(() => new Promise((waited) => setTimeout(waited, delay)))
+      .then(() => {
+        this.saveQueued = false;
+        return this.options.bytes.save(index.export());
+      })
+      .catch(() => {});
   }
 }

@@ -62,8 +62,10 @@ async function shown(list: MessagesViewModel, onLoadMore?: () => void) {
 const rowTexts = () => screen.queryAllByText(/^m/).map((row) => row.textContent);
 
 /** Whether the row showing the text is still growing in. */
-const growing = (text: string) =>
-  !screen.getByText(text).closest(".MuiCollapse-root")?.classList.contains("MuiCollapse-entered");
+const growing = (text: string) => {
+  const transition = screen.getByText(text).closest(".MuiCollapse-root");
+  return transition !== null && !transition.classList.contains("MuiCollapse-entered");
+};
 
 /** Virtuoso's index of the row showing the text: a row keeps its place while its index stays. */
 const rowIndex = (text: string) =>

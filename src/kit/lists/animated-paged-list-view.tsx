@@ -1,5 +1,14 @@
 import { Box, Collapse, LinearProgress } from "@mui/material";
-import { type Key, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { LoadingView } from "@/kit/ui";
 import type { AnimatedListKey } from "./animated-list-key";
@@ -68,6 +77,37 @@ function LeavingRowView({ onExited, children }: { onExited: () => void; children
     </Collapse>
   );
 }
+
+const noneGrowing = new Map<Key, number>();
+
+interface ItemRowProps<T> {
+  readonly item: T;
+  readonly builder: (item: T) => ReactNode;
+  readonly itemKey: Key;
+  /** The rows that grow in when they mount, until when. */
+  readonly growing: Map<Key, number>;
+}
+
+/**
+ * One row, built again only for another item or builder, not whenever Virtuoso draws the list. Only a
+ * row that mounts while its insert's transition runs wears the size transition; the others stay bare.
+ */
+const ItemRow = memo(function ItemRow<T>({ item, builder, itemKey, growing }: ItemRowProps<T>) {
+  const [grows] = useState(() => (growing.get(itemKey) ?? 0) > performance.now());
+  const content = builder(item);
+  if (!grows) return content;
+  return (
+    <Collapse
+      in
+      appear
+      timeout={rowTransitionMilliseconds}
+      collapsedSize={collapsedRowHeight}
+      onEntered={() => growing.delete(itemKey)}
+    >
+      {content}
+    </Collapse>
+  );
+}) as <T>(props: ItemRowProps<T>) => ReactNode;
 
 /**
  * A paged list whose rows grow in when the view-model appends them and shrink away when it
@@ -163,9 +203,7 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   const renderEntry = (entry: Entry<T>) => {
     if (entry.kind === "leaving" && entry.held) {
       return (
-        <Collapse in timeout={rowTransitionMilliseconds} collapsedSize={collapsedRowHeight}>
-          {itemBuilder(entry.row.item)}
-        </Collapse>
+        <ItemRow item={entry.row.item} builder={itemBuilder} itemKey={entry.key} growing={noneGrowing} />
       );
     }
     if (entry.kind === "leaving") {
@@ -175,17 +213,13 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
         </LeavingRowView>
       );
     }
-    const key = itemKey(entry.item);
     return (
-      <Collapse
-        in
-        appear={(entering.current.get(key) ?? 0) > performance.now()}
-        timeout={rowTransitionMilliseconds}
-        collapsedSize={collapsedRowHeight}
-        onEntered={() => entering.current.delete(key)}
-      >
-        {itemBuilder(entry.item)}
-      </Collapse>
+      <ItemRow
+        item={entry.item}
+        builder={itemBuilder}
+        itemKey={itemKey(entry.item)}
+        growing={entering.current}
+      />
     );
   };
 

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { forwardRef, type HTMLAttributes, type ReactNode, useEffect, useRef } from "react";
+import { forwardRef, type HTMLAttributes, memo, type ReactNode, useEffect, useRef } from "react";
 import { type GridComponents, VirtuosoGrid } from "react-virtuoso";
 import type { EdgeInsets } from "@/kit/ui";
 import { LoadStateView } from "./load-state-view";
@@ -47,6 +47,24 @@ function LastCellTrigger({ onLoadMore }: { onLoadMore: () => void }) {
   return null;
 }
 
+interface GridCellProps {
+  readonly index: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  /** Given to the last cell only. */
+  readonly onLoadMore?: () => void;
+  readonly itemCount: number;
+}
+
+// Built again only when its cell or the grid's items change, not each time the grid scrolls.
+const GridCell = memo(function GridCell({ index, itemBuilder, onLoadMore, itemCount }: GridCellProps) {
+  return (
+    <div style={{ height: "100%" }}>
+      {itemBuilder(index)}
+      {onLoadMore && <LastCellTrigger key={itemCount} onLoadMore={onLoadMore} />}
+    </div>
+  );
+});
+
 /** A grid of a paged list placed inside a larger scrolling page, with fixed columns and cell height. */
 export function PagedSliverGrid(props: PagedSliverGridProps) {
   const { busy, itemCount, itemBuilder, error, emptyView, onLoadMore, insets, columns, itemHeight } = props;
@@ -66,12 +84,12 @@ export function PagedSliverGrid(props: PagedSliverGridProps) {
         components={gridComponents}
         context={{ columns, itemHeight }}
         itemContent={(index) => (
-          <Box sx={{ height: "100%" }}>
-            {itemBuilder(index)}
-            {onLoadMore && index + 1 === itemCount && (
-              <LastCellTrigger key={itemCount} onLoadMore={onLoadMore} />
-            )}
-          </Box>
+          <GridCell
+            index={index}
+            itemBuilder={itemBuilder}
+            onLoadMore={index + 1 === itemCount ? onLoadMore : undefined}
+            itemCount={itemCount}
+          />
         )}
       />
     </Box>

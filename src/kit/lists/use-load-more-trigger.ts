@@ -37,11 +37,14 @@ export function useLoadMoreTrigger(
       if (isNearListEnd(distanceToListEnd(scroller, reverse))) onLoadMore();
     };
     for (const type of userInputEvents) scroller.addEventListener(type, onTouch, { passive: true });
+    // Before the list's own listener: it redraws the rows, and reading the scroller after that would
+    // lay the page out again in every scroll.
     for (const type of scrollNotificationEvents)
-      scroller.addEventListener(type, onNotification, { passive: true });
+      scroller.addEventListener(type, onNotification, { passive: true, capture: true });
     return () => {
       for (const type of userInputEvents) scroller.removeEventListener(type, onTouch);
-      for (const type of scrollNotificationEvents) scroller.removeEventListener(type, onNotification);
+      for (const type of scrollNotificationEvents)
+        scroller.removeEventListener(type, onNotification, { capture: true });
     };
   }, [scroller]);
 }

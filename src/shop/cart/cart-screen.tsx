@@ -11,6 +11,7 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
+import { memo } from "react";
 import { useClosePage } from "@/core/navigation";
 import { CouponRoute, WelcomeRoute } from "@/core/routes";
 import { useLanguageCode, useTexts } from "@/core/texts";
@@ -69,7 +70,14 @@ const noImage = () => (
   <Box component="img" src={assetUrl(noImageAsset)} alt="" sx={{ width: 48, height: 48, display: "block" }} />
 );
 
-function CartItemRow({ viewModel, line }: { viewModel: CartViewModel; line: CartItem }) {
+// A line is drawn again only when it changes, not each time the list draws the lines around it.
+const CartItemRow = memo(function CartItemRow({
+  viewModel,
+  line,
+}: {
+  viewModel: CartViewModel;
+  line: CartItem;
+}) {
   const texts = useTexts();
   const templates = useTemplateMessages();
   const change = async (quantity: number) => {
@@ -113,7 +121,7 @@ function CartItemRow({ viewModel, line }: { viewModel: CartViewModel; line: Cart
       <QuantityStepper quantity={line.quantity} onChange={(quantity) => void change(quantity)} />
     </Box>
   );
-}
+});
 
 function CartTotalRow({ label, amount }: { label: string; amount: number }) {
   const texts = useTexts();

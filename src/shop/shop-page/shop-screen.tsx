@@ -251,6 +251,15 @@ function ShopPage({
     [viewModel],
   );
 
+  const productCell = useCallback(
+    (index: number) => (
+      <div style={{ padding: 4, height: "100%" }}>
+        <ProductCard product={products[index]} onTap={openProduct} />
+      </div>
+    ),
+    [products, openProduct],
+  );
+
   const openFilter = async () => {
     blurFocus();
     const chosen = await openProductFilter(viewModel.currentFilter());
@@ -315,14 +324,7 @@ function ShopPage({
             scrollParent={scroller ?? undefined}
             onLoadMore={() => void viewModel.loadMore()}
             emptyView={<EmptyMessageView message={texts.noProductsText} />}
-            itemBuilder={(index) => {
-              const product = products[index];
-              return (
-                <Box sx={{ p: "4px", height: "100%" }}>
-                  <ProductCard product={product} onTap={openProduct} />
-                </Box>
-              );
-            }}
+            itemBuilder={productCell}
           />
         </Box>
       </PullToRefresh>
