@@ -37,6 +37,11 @@ export class ImageCacheIndex {
     return this.select(`SELECT ${columns} FROM cacheObject WHERE key = ?`, [key])[0];
   }
 
+  /** Every entry, to be read from memory while the cache runs. */
+  all(): CacheObject[] {
+    return this.select(`SELECT ${columns} FROM cacheObject ORDER BY _id`, []);
+  }
+
   put(entry: CacheObject): void {
     this.db.run(
       `INSERT INTO cacheObject (${columns}) VALUES (?, ?, ?, ?, ?, ?)

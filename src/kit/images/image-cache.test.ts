@@ -166,11 +166,18 @@ describe("ImageCache", () => {
   });
 
   it("drops the oldest pictures beyond its limit, index row and file", async () => {
-    const { cache, files, advance } = setUp([{ body: "a" }, { body: "b" }, { body: "c" }]);
+    const { cache, files, bytes, advance } = setUp([{ body: "a" }, { body: "b" }, { body: "c" }]);
     for (const url of ["a", "b", "c"]) {
       await cache.getFile(url);
       advance(10);
     }
+    // Pictures beyond the limit go with the next save of the index.
+    await cache.flushed();
     expect([...files.files.keys()]).toEqual(["f2", "f3"]);
+    // After a restart the dropped picture is downloaded again and a kept one is not.
+    const second = setUp([{ body: "a again" }], { files, bytes });
+    expect(await text(second.cache.getFile("a"))).toBe("a again");
+    expect(await text(second.cache.getFile("c"))).toBe("c");
+    expect(second.requests.map((request) => request.url)).toEqual(["a"]);
   });
 });

@@ -36,10 +36,13 @@ function maxAgeMilliseconds(cacheControl: string | null): number | undefined {
 /**
  * Pictures downloaded once and kept: the files in a file store, their index in SQLite whose bytes
  * are saved after every change. A fresh entry is served without a request; a stale one is checked
- * with its entity tag and still served when the network fails.
+ * with its entity tag and still served when the network fails. The index is read from a copy in
+ * memory and written with each save, so a picture costs no database work while a list scrolls.
  */
 export class ImageCache {
   private index: Promise<ImageCacheIndex> | undefined;
+  private readonly entries = new Map<string, CacheObject>();
+  private readonly unsaved = new Map<string, CacheObject>();
   private readonly loads = new Map<string, Promise<Blob>>();
   private saving: Promise<void> = Promise.resolve();
   private saveQueued = false;
@@ -71,13 +74,17 @@ export class ImageCache {
     this.index ??= this.options.bytes
       .load()
       .catch(() => undefined)
-      .then((saved) => this.options.openIndex(saved));
+      .then((saved) => this.options.openIndex(saved))
+      .then((index) => {
+        for (const entry of index.all()) this.entries.set(entry.key, entry);
+        return index;
+      });
     return this.index;
   }
 
   private async load(url: string): Promise<Blob> {
     const index = await this.openIndex();
-    const entry = index.get(url);
+    const entry = this.entries.get(url);
     const cached = entry ? await this.options.files.read(entry.relativePath) : undefined;
     if (entry && cached && entry.validTill > this.now()) return cached;
 
@@ -108,7 +115,6 @@ export class ImageCache {
       validTill: this.validTill(response),
       length: file.size,
     });
-    await this.evict(index);
     return file;
   }
 
@@ -118,18 +124,20 @@ export class ImageCache {
   }
 
   private store(index: ImageCacheIndex, entry: CacheObject): void {
-    index.put(entry);
+    this.entries.set(entry.key, entry);
+    this.unsaved.set(entry.key, entry);
     this.persist(index);
   }
 
-  private async evict(index: ImageCacheIndex): Promise<void> {
-    const extra = index.overflow(this.options.maxObjects ?? 200);
-    if (extra.length === 0) return;
-    for (const entry of extra) {
+  /** Writes the changes into the index and drops the oldest pictures beyond the limit, rows and files. */
+  private async writeIndex(index: ImageCacheIndex): Promise<void> {
+    for (const entry of this.unsaved.values()) index.put(entry);
+    this.unsaved.clear();
+    for (const entry of index.overflow(this.options.maxObjects ?? 200)) {
       index.remove(entry.key);
+      this.entries.delete(entry.key);
       await this.options.files.remove(entry.relativePath);
     }
-    this.persist(index);
   }
 
   /**
@@ -142,9 +150,10 @@ export class ImageCache {
     const delay = this.options.saveDelayMilliseconds ?? 300;
     this.saving = this.saving
       .then(() => new Promise((waited) => setTimeout(waited, delay)))
-      .then(() => {
+      .then(async () => {
         this.saveQueued = false;
-        return this.options.bytes.save(index.export());
+        await this.writeIndex(index);
+        await this.options.bytes.save(index.export());
       })
       .catch(() => {});
   }
