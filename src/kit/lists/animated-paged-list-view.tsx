@@ -95,7 +95,8 @@ interface ItemRowProps<T> {
 const ItemRow = memo(function ItemRow<T>({ item, builder, itemKey, growing }: ItemRowProps<T>) {
   const [grows] = useState(() => (growing.get(itemKey) ?? 0) > performance.now());
   const content = builder(item);
-  if (!grows) return content;
+  // Its own block: a row's outer margins stay inside the height Virtuoso measures.
+  if (!grows) return <div style={{ display: "flow-root" }}>{content}</div>;
   return (
     <Collapse
       in
