@@ -6,6 +6,7 @@ export type ChatMediaSource =
   { readonly kind: "network"; readonly url: string } | { readonly kind: "local"; readonly file: AppFile };
 
 const localPrefix = "file://";
+const hasScheme = /^[a-z][a-z\d+.-]*:/i;
 
 /** The address of a file picked on this phone, as pending messages carry it. */
 export function localFileAddress(file: AppFile): string {
@@ -27,7 +28,8 @@ export function chatMediaSource(
   }
   let url: URL;
   try {
-    url = address.includes(":") ? new URL(address) : new URL(address, `${webBase}/`);
+    // Only a leading scheme makes an address absolute: a file name may hold a colon ("10:30.jpg").
+    url = hasScheme.test(address) ? new URL(address) : new URL(address, `${webBase}/`);
   } catch {
     return undefined;
   }

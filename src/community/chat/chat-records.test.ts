@@ -269,6 +269,8 @@ describe("chatMediaSource", () => {
   const base = "https://shop.example";
   it.each<[string, string, string | undefined]>([
     ["a path joins the shop's web site", "img/a.jpg", "https://shop.example/img/a.jpg"],
+    ["a path with a colon in its name", "img/10:30.jpg", "https://shop.example/img/10:30.jpg"],
+    ["a path from the root", "/uploads/a:b.jpg", "https://shop.example/uploads/a:b.jpg"],
     ["a web address stays", "https://cdn.example/a.jpg", "https://cdn.example/a.jpg"],
     ["an address of another kind is not shown", "javascript:alert(1)", undefined],
     ["a server's file address is never read", "file:///data/secret.jpg", undefined],
