@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { errorMessage } from "@/core/api";
 import { locator } from "@/core/locator";
 import { appNavigator } from "@/core/navigation";
-import { type ChatThreadRoute, WelcomeRoute } from "@/core/routes";
+import { CartRoute, type ChatThreadRoute, WelcomeRoute } from "@/core/routes";
 import { AppTextsProvider } from "@/core/texts";
 import { ImageCache } from "@/kit/images";
 import { DialogHost, ExceptionMessageMapper } from "@/kit/ui";
@@ -76,6 +76,19 @@ describe("ProductScreen", () => {
     expect(screen.queryByRole("button", { name: "Add to cart" })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Sign in to buy" }));
     expect(push).toHaveBeenCalledWith(new WelcomeRoute(true));
+  });
+
+  it.each([
+    ["Buy now", "opens the cart at once and tells"],
+    ["Add to cart", "tells"],
+  ])("%s %s a failed add", async (button) => {
+    await showProduct();
+    const push = vi.spyOn(appNavigator, "push").mockResolvedValue(undefined);
+    await userEvent.click(await screen.findByRole("button", { name: button }));
+    if (button === "Buy now") expect(push).toHaveBeenCalledWith(new CartRoute());
+    await server.settle();
+    server.held.find((entry) => entry.operation === "ThemMatHangVaoGioHang")?.fail(400, '{"message":"Hết hàng"}');
+    expect(await screen.findByText("Hết hàng")).toBeInTheDocument();
   });
 
   it.each([
