@@ -87,7 +87,9 @@ describe("ProductScreen", () => {
     await userEvent.click(await screen.findByRole("button", { name: button }));
     if (button === "Buy now") expect(push).toHaveBeenCalledWith(new CartRoute());
     await server.settle();
-    server.held.find((entry) => entry.operation === "ThemMatHangVaoGioHang")?.fail(400, '{"message":"Hết hàng"}');
+    server.held
+      .find((entry) => entry.operation === "ThemMatHangVaoGioHang")
+      ?.fail(400, '{"message":"Hết hàng"}');
     expect(await screen.findByText("Hết hàng")).toBeInTheDocument();
   });
 
