@@ -6,10 +6,10 @@ export {
 export {
   type OpenRoomSocket,
   RoomClient,
-  RoomCredentials,
   RoomNotFound,
   type RoomSocket,
 } from "./room-client";
+export { RoomCredentials } from "./room-credentials";
 export {
   AnnouncementRequest,
   BanRequest,

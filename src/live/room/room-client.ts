@@ -8,26 +8,11 @@ import {
   type JsonObject,
   SocketFailure,
 } from "@/core/api";
+import type { RoomCredentials } from "./room-credentials";
 import { LeaveRequest, type RoomRequest } from "./room-requests";
 import { fetchRoomCount, RoomServerClient, toWebSocketUrl } from "./room-server-client";
 
-/** Who joins a room; a viewer holding the room secret is its owner. */
-export class RoomCredentials {
-  constructor(
-    readonly username: string,
-    readonly display: string,
-    readonly imageUrl: string | undefined,
-    readonly createRoom: boolean,
-    readonly guest: boolean,
-    readonly secret: string,
-  ) {}
-
-  static readonly guest = new RoomCredentials("", "", undefined, false, true, "");
-
-  get isOwner(): boolean {
-    return this.secret !== "";
-  }
-}
+export { RoomCredentials } from "./room-credentials";
 
 /** The room does not exist (its "count" answered 404): the livestream has ended. */
 export class RoomNotFound extends AppException {

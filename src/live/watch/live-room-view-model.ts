@@ -5,8 +5,8 @@ import { StateError } from "@/core/values";
 import { BaseViewModel, isExpectedFailure } from "@/core/viewmodel";
 import { parseYoutubeVideoId, requestStreamLink } from "../broadcast";
 import { RoomCredentials } from "../room";
-import { WatchTarget } from "./livestream-room-view-model";
 import { fetchLivestreamSession, type LivestreamSession } from "./livestream-session";
+import { WatchTarget } from "./watch-target";
 
 /** What the live page asks of its screen when the load fails with a message. */
 export interface LiveLoadHost {

@@ -31,17 +31,9 @@ import {
   hasNoConnection,
   type ScreenAwake,
 } from "./platform-watchers";
+import type { WatchTarget } from "./watch-target";
 
-/** What the watch screen plays and shows of one livestream. */
-export class WatchTarget {
-  constructor(
-    readonly livestreamId: number,
-    readonly shopShortName: string,
-    readonly shopAvatar: string,
-    readonly hlsUrl: string,
-    readonly flipVideo: boolean,
-  ) {}
-}
+export { WatchTarget } from "./watch-target";
 
 /** A banner or floating text as the screen shows it; its text is never empty. */
 export class AnnouncementText {
