@@ -120,6 +120,14 @@ describe("watching once a frame", () => {
       expect(burstCommits).toBe(first + 1);
       act(() => vi.advanceTimersByTime(100));
       expect(burstCommits).toBe(first + 1);
+
+      // A change the user's own tap makes shows without waiting for the frame.
+      const button = document.createElement("button");
+      button.addEventListener("click", () => burstViewModel.increment());
+      document.body.append(button);
+      act(() => button.click());
+      expect(screen.getByText("count 51")).toBeInTheDocument();
+      button.remove();
     } finally {
       vi.useRealTimers();
     }

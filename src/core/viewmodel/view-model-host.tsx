@@ -18,10 +18,28 @@ interface ScopeEntry {
 
 const ViewModelScope = createContext<ScopeEntry | null>(null);
 
+// Changes made by the user's own taps and keys are drawn at once, even when watching once a frame.
+const userEventTypes = new Set([
+  "click",
+  "keydown",
+  "keyup",
+  "input",
+  "change",
+  "pointerup",
+  "blur",
+  "focusout",
+]);
+
+function insideUserEvent(): boolean {
+  const current = typeof window === "undefined" ? undefined : window.event;
+  return current !== undefined && userEventTypes.has(current.type);
+}
+
 export interface WatchOptions {
   /**
    * Re-render at most once per animation frame, however often the notifier tells: for a screen fed
-   * hundreds of changes a second, where only what is on screen at each frame counts.
+   * hundreds of changes a second, where only what is on screen at each frame counts. A change made
+   * while the user's own tap or key is handled is drawn at once.
    */
   readonly oncePerFrame?: boolean;
 }
@@ -38,12 +56,15 @@ export function useViewModel<T extends ChangeNotifier>(viewModel: T, options: Wa
         return () => viewModel.removeListener(onChange);
       }
       let frame: number | undefined;
+      const draw = () => {
+        if (frame !== undefined) cancelAnimationFrame(frame);
+        frame = undefined;
+        seen.current = viewModel.version;
+        onChange();
+      };
       const listener = () => {
-        frame ??= requestAnimationFrame(() => {
-          frame = undefined;
-          seen.current = viewModel.version;
-          onChange();
-        });
+        if (insideUserEvent()) draw();
+        else frame ??= requestAnimationFrame(draw);
       };
       viewModel.addListener(listener);
       // What changed between the render and this subscription is drawn at the next frame too.
