@@ -55,14 +55,18 @@ interface Answer {
   fails?: boolean;
 }
 
-function setUp(answers: Answer[], shared?: { files: MemoryFileStore; bytes: MemoryBytesStore }) {
+function setUp(
+  answers: Answer[],
+  shared?: { files: MemoryFileStore; bytes: MemoryBytesStore },
+  openIndex = async (saved: Uint8Array | undefined) => ImageCacheIndex.open(sql, saved),
+) {
   let clock = 1_000;
   let names = 0;
   const requests: { url: string; headers: Record<string, string> }[] = [];
   const files = shared?.files ?? new MemoryFileStore();
   const bytes = shared?.bytes ?? new MemoryBytesStore();
   const cache = new ImageCache({
-    openIndex: async (saved) => ImageCacheIndex.open(sql, saved),
+    openIndex,
     files,
     bytes,
     now: () => clock,
@@ -163,6 +167,31 @@ describe("ImageCache", () => {
       "b",
     ]);
     expect(second.requests).toHaveLength(0);
+  });
+
+  it("with nothing saved yet, serves the first picture without waiting for the index to open", async () => {
+    let openNow = () => {};
+    const opened = new Promise<void>((done) => (openNow = done));
+    const first = setUp([{ body: "a" }], undefined, async (saved) => {
+      await opened;
+      return ImageCacheIndex.open(sql, saved);
+    });
+    expect(await text(first.cache.getFile("a"))).toBe("a");
+    openNow();
+    await first.cache.flushed();
+    const second = setUp([], { files: first.files, bytes: first.bytes });
+    expect(await text(second.cache.getFile("a"))).toBe("a");
+    expect(second.requests).toHaveLength(0);
+  });
+
+  it("downloads its pictures when a saved index cannot be opened", async () => {
+    const first = setUp([{ body: "a" }]);
+    await first.cache.getFile("a");
+    await first.cache.flushed();
+    const broken = setUp([{ body: "a again" }], { files: first.files, bytes: first.bytes }, async () => {
+      throw new Error("no wasm");
+    });
+    expect(await text(broken.cache.getFile("a"))).toBe("a again");
   });
 
   it("drops the oldest pictures beyond its limit, index row and file", async () => {

@@ -40,6 +40,7 @@ function maxAgeMilliseconds(cacheControl: string | null): number | undefined {
  * memory and written with each save, so a picture costs no database work while a list scrolls.
  */
 export class ImageCache {
+  private saved: Promise<Uint8Array | undefined> | undefined;
   private index: Promise<ImageCacheIndex> | undefined;
   private readonly entries = new Map<string, CacheObject>();
   private readonly unsaved = new Map<string, CacheObject>();
@@ -70,10 +71,13 @@ export class ImageCache {
     return this.saving;
   }
 
+  private savedBytes(): Promise<Uint8Array | undefined> {
+    this.saved ??= this.options.bytes.load().catch(() => undefined);
+    return this.saved;
+  }
+
   private openIndex(): Promise<ImageCacheIndex> {
-    this.index ??= this.options.bytes
-      .load()
-      .catch(() => undefined)
+    this.index ??= this.savedBytes()
       .then((saved) => this.options.openIndex(saved))
       .then((index) => {
         for (const entry of index.all()) this.entries.set(entry.key, entry);
@@ -82,8 +86,17 @@ export class ImageCache {
     return this.index;
   }
 
+  /**
+   * Resolves once the kept pictures are known. With nothing saved there are none, so the first
+   * pictures are fetched without waiting for SQLite to load; an index that cannot open keeps none.
+   */
+  private async entriesKnown(): Promise<void> {
+    if (!(await this.savedBytes())) return;
+    await this.openIndex().catch(() => undefined);
+  }
+
   private async load(url: string): Promise<Blob> {
-    const index = await this.openIndex();
+    await this.entriesKnown();
     const entry = this.entries.get(url);
     const cached = entry ? await this.options.files.read(entry.relativePath) : undefined;
     if (entry && cached && entry.validTill > this.now()) return cached;
@@ -97,7 +110,7 @@ export class ImageCache {
       throw failure;
     }
     if (response.status === 304 && entry && cached) {
-      this.store(index, { ...entry, validTill: this.validTill(response) });
+      this.store({ ...entry, validTill: this.validTill(response) });
       return cached;
     }
     if (!response.ok) {
@@ -107,7 +120,7 @@ export class ImageCache {
     const file = await response.blob();
     const relativePath = entry?.relativePath ?? this.newFileName();
     await this.options.files.write(relativePath, file);
-    this.store(index, {
+    this.store({
       key: url,
       url,
       relativePath,
@@ -123,10 +136,10 @@ export class ImageCache {
     return this.now() + (maxAge ?? this.options.defaultValidMilliseconds ?? sevenDays);
   }
 
-  private store(index: ImageCacheIndex, entry: CacheObject): void {
+  private store(entry: CacheObject): void {
     this.entries.set(entry.key, entry);
     this.unsaved.set(entry.key, entry);
-    this.persist(index);
+    this.persist();
   }
 
   /** Writes the changes into the index and drops the oldest pictures beyond the limit, rows and files. */
@@ -144,7 +157,7 @@ export class ImageCache {
    * Saves run one after another so an older state never overwrites a newer one. A save waits a moment
    * and takes every change made meanwhile: pictures arriving while a list scrolls cost one export.
    */
-  private persist(index: ImageCacheIndex): void {
+  private persist(): void {
     if (this.saveQueued) return;
     this.saveQueued = true;
     const delay = this.options.saveDelayMilliseconds ?? 300;
@@ -152,6 +165,7 @@ export class ImageCache {
       .then(() => new Promise((waited) => setTimeout(waited, delay)))
       .then(async () => {
         this.saveQueued = false;
+        const index = await this.openIndex();
         await this.writeIndex(index);
         await this.options.bytes.save(index.export());
       })
