@@ -128,6 +128,8 @@ test.describe("the broadcaster's room", () => {
     await openLive(app);
     const minh = await secondViewer(browser, baseURL!, "standin-token-minh");
     await openLive(minh);
+    // The viewer list is read once when it opens: wait until the room has told the owner of the second viewer.
+    await expect(app.getByTestId("viewer-count")).toHaveText("2");
     await app.getByRole("button", { name: texts.viewerListText }).click();
     await app.getByRole("textbox", { name: texts.typeToSearchText }).fill("tran van");
     const list = app.getByRole("dialog");
