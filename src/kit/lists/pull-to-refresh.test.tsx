@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { HttpStatusError } from "@/core/api";
 import { AppTextsProvider } from "@/core/texts";
 import { PagedListViewModel } from "./paged-list-view-model";
 import { PullToRefresh } from "./pull-to-refresh";
@@ -56,5 +57,45 @@ describe("PullToRefresh over a loading list", () => {
     await list.answer(["after the pull"]);
     expect(list.items).toEqual(["after the pull"]);
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+  });
+});
+
+function renderPull(onRefresh: () => Promise<void>) {
+  render(
+    <AppTextsProvider locale="en">
+      <PullToRefresh scroller={document.createElement("div")} onRefresh={onRefresh}>
+        <p>rows</p>
+      </PullToRefresh>
+    </AppTextsProvider>,
+  );
+  return screen.getByText("rows").parentElement!;
+}
+
+describe("PullToRefresh when the refresh fails", () => {
+  const fault = new TypeError("items is undefined");
+  it.each([
+    ["rejects with a programming error", () => Promise.reject(fault), true],
+    [
+      "throws before it returns a promise",
+      () => {
+        throw fault;
+      },
+      true,
+    ],
+    ["rejects with an expected failure", () => Promise.reject(new HttpStatusError(500, "")), false],
+  ])("stops its spinner when the refresh %s", async (_case, onRefresh: () => Promise<void>, logged) => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    const refresh = vi.fn(onRefresh);
+    const area = renderPull(refresh);
+    pull(area);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    expect(log.mock.calls).toEqual(logged ? [[fault]] : []);
+
+    // The list can be pulled again.
+    pull(area);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(refresh).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 import { Box, Paper } from "@mui/material";
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { isExpectedFailure } from "@/core/viewmodel";
 import { LoadingSpinner } from "@/kit/ui";
 
 /** Where the indicator rests from the list's edge while the refresh runs. */
@@ -46,8 +47,19 @@ export function PullToRefresh({ onRefresh, scroller, reverse = false, children }
     const armed = pull >= armDistance;
     setPull(0);
     if (!armed || !onRefresh) return;
+    void refresh(onRefresh);
+  };
+
+  const refresh = async (run: () => Promise<void>) => {
     setRefreshing(true);
-    onRefresh().finally(() => setRefreshing(false));
+    try {
+      await run();
+    } catch (failure) {
+      // The list shows its own load failures; anything else is a fault to see in the log.
+      if (!isExpectedFailure(failure)) console.error(failure);
+    } finally {
+      setRefreshing(false);
+    }
   };
 
   const shown = refreshing || pull > 0;
