@@ -2,20 +2,11 @@ import { reactionKindAt } from "@/community/reactions";
 import { type DateTime, type JsonMap, throwRequiredField } from "@/core/api";
 import { Attachment, Poster, ReactionCounts, type ReactionKind } from "@/core/models";
 
-interface CommentFields {
-  readonly id: number;
-  readonly content: string;
-  readonly createdAt: DateTime;
-  readonly reactionCounts: ReactionCounts;
-  readonly attachment: Attachment | undefined;
-  readonly poster: Poster;
-  readonly replies: readonly Comment[];
-  readonly viewerReaction: ReactionKind | undefined;
-  readonly isPinned: boolean;
-}
+/** What a comment is made from: its fields, without its methods. */
+type CommentFields = Omit<Comment, "copyWith">;
 
 /** A comment under a feed post, with its replies one level deep; posted from here it has an id of 0 or below. */
-export class Comment implements CommentFields {
+export class Comment {
   readonly id: number;
   readonly content: string;
   readonly createdAt: DateTime;

@@ -14,21 +14,11 @@ export class PostProduct {
   }
 }
 
-interface FeedPostFields {
-  readonly id: number;
-  readonly createdAt: DateTime;
-  readonly content: string;
-  readonly commentCount: number;
-  readonly attachments: readonly Attachment[];
-  readonly products: readonly PostProduct[];
-  readonly reactionCounts: ReactionCounts;
-  readonly poster: Poster;
-  readonly viewerReaction: ReactionKind | undefined;
-  readonly isPinned: boolean;
-}
+/** What a post is made from: its fields, without its methods. */
+type FeedPostFields = Omit<FeedPost, "copyWith">;
 
 /** One post of the shop's feed. */
-export class FeedPost implements FeedPostFields {
+export class FeedPost {
   readonly id: number;
   readonly createdAt: DateTime;
   readonly content: string;
