@@ -4,9 +4,14 @@ import { loadFixture } from "./state";
 
 const bannerColors = ["#c62828", "#6a1b9a", "#00695c", "#ef6c00"];
 
+/** The backdrop colour of the demo picture with this index. */
+export function demoColor(index: number): string {
+  return bannerColors[index % bannerColors.length];
+}
+
 /** A small picture for each demo image name, so the app shows real images without the network. */
 export function demoPicture(name: string, index: number, width: number, height: number): string {
-  const color = bannerColors[index % bannerColors.length];
+  const color = demoColor(index);
   const label = name.replace(/-/g, " ").toUpperCase();
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <rect width="100%" height="100%" fill="${color}"/>

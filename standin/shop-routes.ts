@@ -1,15 +1,21 @@
-import { demoPicture } from "./home-routes";
+import { demoRaster } from "./demo-raster";
+import { demoColor } from "./home-routes";
 import { errorAnswer, jsonAnswer, readJsonBody } from "./http";
 import { buildCatalogue } from "./operations/products";
 import { controls, extraRoutes } from "./server";
 
-// "/demo/products/p<id>-<n>.svg": picture n of product id.
+// "/demo/products/p<id>-<n>.png": picture n of product id, a raster picture as a shop's photos are.
+const productPictures = new Map<number, Buffer>();
 extraRoutes.push((context) => {
-  const found = /^\/demo\/products\/p(\d+)-(\d)\.svg$/.exec(context.path);
+  const found = /^\/demo\/products\/p(\d+)-(\d)\.png$/.exec(context.path);
   if (!found) return undefined;
-  const id = Number(found[1]);
-  const body = demoPicture(`sp ${id}`, id + Number(found[2]), 400, 400);
-  return { status: 200, body, contentType: "image/svg+xml" };
+  const colour = (Number(found[1]) + Number(found[2])) % 4;
+  let body = productPictures.get(colour);
+  if (!body) {
+    body = demoRaster(demoColor(colour), 400, 400);
+    productPictures.set(colour, body);
+  }
+  return { status: 200, body, contentType: "image/png" };
 });
 
 /** Test-only: POST {count} makes the catalogue that many products long (benchmarks scroll 5,000). */

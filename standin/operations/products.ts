@@ -90,7 +90,7 @@ export function productById(context: RequestContext, id: number): StandinProduct
 }
 
 export function productPicture(context: RequestContext, product: StandinProduct, index = 0): string {
-  return `${context.origin}/demo/products/p${product.id}-${index}.svg`;
+  return `${context.origin}/demo/products/p${product.id}-${index}.png`;
 }
 
 /** The product as the list and detail operations write it. */

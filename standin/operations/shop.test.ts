@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { inflateSync } from "node:zlib";
 import { type RunningStandin, startStandin } from "../index";
 
 let standin: RunningStandin;
@@ -44,6 +45,24 @@ describe("stand-in catalogue", () => {
     expect(detail.ThongTinCoBan.TenMatHang).toBe("Áo dài lụa hoa sen");
     expect(detail.lstAnh[1]).toMatch(/clip\.mp4$/);
     expect((await call("MatHang?idMatHang=999999")).status).toBe(404);
+  });
+});
+
+describe("stand-in product pictures", () => {
+  it("serves the picture a product names as a whole PNG, and 404 for an address of no picture", async () => {
+    const product = (await call("MatHang?SoTrang=0&SoMatHangTrenTrang=1")).json[0];
+    const answer = await fetch(product.AnhDaiDien);
+    expect(answer.headers.get("content-type")).toBe("image/png");
+    const png = Buffer.from(await answer.arrayBuffer());
+    expect(png.subarray(1, 4).toString("ascii")).toBe("PNG");
+    const width = png.readUInt32BE(16);
+    const height = png.readUInt32BE(20);
+    const dataLength = png.readUInt32BE(33);
+    expect(png.subarray(37, 41).toString("ascii")).toBe("IDAT");
+    // Three bytes a pixel and a filter byte a row: a short or garbled image data chunk fails here.
+    const rows = inflateSync(png.subarray(41, 41 + dataLength));
+    expect(rows.length).toBe((width * 3 + 1) * height);
+    expect((await fetch(`${standin.apiOrigin}/demo/products/p1-0.svg`)).status).toBe(404);
   });
 });
 
