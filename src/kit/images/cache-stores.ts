@@ -16,20 +16,31 @@ const fileUrl = (path: string) => new URL(`/image-cache/${encodeURIComponent(pat
 
 /** Picture files in the browser's Cache Storage. */
 export class CacheStorageFileStore implements FileStore {
+  private opened: Promise<Cache> | undefined;
+
   constructor(private readonly cacheName = "pellory-images") {}
 
   async read(path: string): Promise<Blob | undefined> {
-    const response = await (await caches.open(this.cacheName)).match(fileUrl(path));
+    const response = await (await this.cache()).match(fileUrl(path));
     return response ? response.blob() : undefined;
   }
 
   async write(path: string, file: Blob): Promise<void> {
     const headers = { "content-type": file.type || "application/octet-stream" };
-    await (await caches.open(this.cacheName)).put(fileUrl(path), new Response(file, { headers }));
+    await (await this.cache()).put(fileUrl(path), new Response(file, { headers }));
   }
 
   async remove(path: string): Promise<void> {
-    await (await caches.open(this.cacheName)).delete(fileUrl(path));
+    await (await this.cache()).delete(fileUrl(path));
+  }
+
+  // Opened once: every picture of a scrolling list reads or writes it.
+  private cache(): Promise<Cache> {
+    this.opened ??= caches.open(this.cacheName);
+    this.opened.catch(() => {
+      this.opened = undefined;
+    });
+    return this.opened;
   }
 }
 

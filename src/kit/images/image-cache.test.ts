@@ -194,6 +194,38 @@ describe("ImageCache", () => {
     expect(await text(broken.cache.getFile("a"))).toBe("a again");
   });
 
+  it("hands a download over before its file is written, and saves it in the index only once written", async () => {
+    const files = new MemoryFileStore();
+    let written = () => {};
+    const gate = new Promise<void>((open) => (written = open));
+    const write = files.write.bind(files);
+    files.write = async (path, file) => {
+      await gate;
+      await write(path, file);
+    };
+    const first = setUp([{ body: "a" }], { files, bytes: new MemoryBytesStore() });
+    expect(await text(first.cache.getFile("a"))).toBe("a");
+    expect(files.files.size).toBe(0);
+    const flushed = first.cache.flushed();
+    written();
+    await flushed;
+    const second = setUp([], { files, bytes: first.bytes });
+    expect(await text(second.cache.getFile("a"))).toBe("a");
+    expect(second.requests).toHaveLength(0);
+  });
+
+  it("still shows a picture whose file cannot be written, and downloads it again next time", async () => {
+    const files = new MemoryFileStore();
+    files.write = async () => {
+      throw new DOMException("full", "QuotaExceededError");
+    };
+    const first = setUp([{ body: "a" }, { body: "a again" }], { files, bytes: new MemoryBytesStore() });
+    expect(await text(first.cache.getFile("a"))).toBe("a");
+    await first.cache.flushed();
+    expect(await text(first.cache.getFile("a"))).toBe("a again");
+    expect(first.requests).toHaveLength(2);
+  });
+
   it("drops the oldest pictures beyond its limit, index row and file", async () => {
     const { cache, files, bytes, advance } = setUp([{ body: "a" }, { body: "b" }, { body: "c" }]);
     for (const url of ["a", "b", "c"]) {

@@ -28,6 +28,13 @@ export interface ImageCacheOptions {
 
 const sevenDays = 7 * 24 * 60 * 60 * 1000;
 
+// Exporting the index takes a moment of the page's thread: it waits for a gap between frames, not
+// past a second while a list keeps scrolling.
+function whenIdle(): Promise<void> {
+  if (typeof requestIdleCallback === "undefined") return Promise.resolve();
+  return new Promise((idle) => requestIdleCallback(() => idle(), { timeout: 1000 }));
+}
+
 function maxAgeMilliseconds(cacheControl: string | null): number | undefined {
   const match = cacheControl?.match(/max-age=(\d+)/i);
   return match ? Number(match[1]) * 1000 : undefined;
@@ -45,6 +52,8 @@ export class ImageCache {
   private readonly entries = new Map<string, CacheObject>();
   private readonly unsaved = new Map<string, CacheObject>();
   private readonly loads = new Map<string, Promise<Blob>>();
+  /** Downloads still being written to the file store; each is indexed once written. */
+  private readonly writes = new Set<Promise<void>>();
   private saving: Promise<void> = Promise.resolve();
   private saveQueued = false;
   private readonly fetcher: typeof fetch;
@@ -66,9 +75,14 @@ export class ImageCache {
     return load;
   }
 
-  /** Resolves once every change so far has been saved. */
-  flushed(): Promise<void> {
-    return this.saving;
+  /** Resolves once every change so far has been written and saved. */
+  async flushed(): Promise<void> {
+    for (;;) {
+      await Promise.all(this.writes);
+      const saving = this.saving;
+      await saving;
+      if (this.writes.size === 0 && saving === this.saving) return;
+    }
   }
 
   private savedBytes(): Promise<Uint8Array | undefined> {
@@ -119,8 +133,7 @@ export class ImageCache {
     }
     const file = await response.blob();
     const relativePath = entry?.relativePath ?? this.newFileName();
-    await this.options.files.write(relativePath, file);
-    this.store({
+    this.keep(file, {
       key: url,
       url,
       relativePath,
@@ -129,6 +142,28 @@ export class ImageCache {
       length: file.size,
     });
     return file;
+  }
+
+  /**
+   * The picture is handed over as soon as it is downloaded and written meanwhile; the saved index
+   * takes it only once written, so it never names a file that is not there.
+   */
+  private keep(file: Blob, entry: CacheObject): void {
+    this.entries.set(entry.key, entry);
+    const write: Promise<void> = this.options.files
+      .write(entry.relativePath, file)
+      .then(
+        () => {
+          this.unsaved.set(entry.key, entry);
+          this.persist();
+        },
+        // One that could not be written is downloaded again next time.
+        () => {
+          if (this.entries.get(entry.key) === entry) this.entries.delete(entry.key);
+        },
+      )
+      .finally(() => this.writes.delete(write));
+    this.writes.add(write);
   }
 
   private validTill(response: Response): number {
@@ -163,6 +198,7 @@ export class ImageCache {
     const delay = this.options.saveDelayMilliseconds ?? 300;
     this.saving = this.saving
       .then(() => new Promise((waited) => setTimeout(waited, delay)))
+      .then(whenIdle)
       .then(async () => {
         this.saveQueued = false;
         const index = await this.openIndex();

@@ -16,16 +16,18 @@ const picture = (name: string) => Object.assign(new Blob(["x"]), { name });
 
 describe("NetworkImageView", () => {
   it("shows the placeholder until the cached picture has loaded, then fades it in", async () => {
-    cacheAnswering(async () => picture("one"));
+    let answer = (_: Blob) => {};
+    cacheAnswering(() => new Promise((done) => (answer = done)));
+    const placeholder = vi.fn(() => <span>waiting</span>);
     const { container } = render(
-      <NetworkImageView
-        address="https://cdn/one.png"
-        width={96}
-        height={96}
-        placeholder={() => <span>waiting</span>}
-      />,
+      <NetworkImageView address="https://cdn/one.png" width={96} height={96} placeholder={placeholder} />,
+      // Counted without StrictMode's second render.
+      { reactStrictMode: false },
     );
     expect(screen.getByText("waiting")).toBeInTheDocument();
+    // Mounting draws it once: a list brings many into view in one frame.
+    expect(placeholder).toHaveBeenCalledTimes(1);
+    answer(picture("one"));
     const image = await waitFor(() => {
       const found = container.querySelector("img");
       if (!found) throw new Error("no image yet");

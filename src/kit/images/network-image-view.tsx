@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import type { CSSProperties } from "react";
 import { useEffect, useState } from "react";
 import { locator } from "@/core/locator";
@@ -43,10 +42,36 @@ function rememberObjectUrl(address: string, file: Blob): string {
   return src;
 }
 
+interface ViewState {
+  readonly address: string;
+  readonly load: LoadState;
+  /** Whether the picture is drawn: it fades in once loaded, and one read before shows at once. */
+  readonly shown: boolean;
+}
+
+function viewState(address: string): ViewState {
+  const load = initialState(address);
+  return { address, load, shown: load.kind === "ready" };
+}
+
 function initialState(address: string): LoadState {
   if (address === "") return { kind: "failed", failure: new ImageLoadError(address, 0) };
   const known = objectUrls.get(address);
   return known ? { kind: "ready", src: known } : { kind: "loading" };
+}
+
+// Plain elements with fixed styles: a list mounts one of these for every row it brings into view.
+const layerStyle = { position: "absolute", inset: 0 } as const;
+const fadingStyle = {
+  position: "relative",
+  display: "block",
+  width: "100%",
+  height: "100%",
+  transition: `opacity ${fadeInMilliseconds}ms ease-in`,
+} as const;
+
+function boxStyle(width: number | undefined, height: number | undefined): CSSProperties {
+  return { position: "relative", width, height, overflow: "hidden", display: "block" };
 }
 
 /** A picture from the network through the image cache, with a placeholder while it loads and an error picture. */
@@ -59,31 +84,24 @@ export function NetworkImageView({
   error = defaultImageErrorBuilder,
   alt = "",
 }: NetworkImageViewProps) {
-  const [state, setState] = useState<{ address: string; load: LoadState }>(() => ({
-    address,
-    load: initialState(address),
-  }));
-  // A picture read before in this run is shown at once, without the placeholder and the fade.
-  const [shown, setShown] = useState(() => initialState(address).kind === "ready");
-  const load = state.address === address ? state.load : initialState(address);
+  const [state, setState] = useState(() => viewState(address));
+  const view = state.address === address ? state : viewState(address);
 
+  // A new address is read from the address itself until its load settles; setting that state here
+  // as well would draw every picture twice as a list brings it into view.
   useEffect(() => {
-    const first = initialState(address);
-    setShown(first.kind === "ready");
-    setState({ address, load: first });
-    if (first.kind !== "loading") return;
+    if (initialState(address).kind !== "loading") return;
     let active = true;
+    const settle = (load: LoadState) => active && setState({ address, load, shown: false });
     locator
       .get(ImageCache)
       .getFile(address)
       .then(
-        (file) =>
-          active && setState({ address, load: { kind: "ready", src: rememberObjectUrl(address, file) } }),
+        (file) => settle({ kind: "ready", src: rememberObjectUrl(address, file) }),
         (failure) => {
-          if (!active) return;
           // A picture the cache cannot fetch (no CORS answer, storage refused) may still show directly.
           const direct = !(failure instanceof ImageLoadError);
-          setState({ address, load: direct ? { kind: "ready", src: address } : { kind: "failed", failure } });
+          settle(direct ? { kind: "ready", src: address } : { kind: "failed", failure });
         },
       );
     return () => {
@@ -91,31 +109,28 @@ export function NetworkImageView({
     };
   }, [address]);
 
-  const box = { position: "relative", width, height, overflow: "hidden", display: "block" } as const;
-  if (load.kind === "failed") return <Box sx={box}>{error(address, load.failure)}</Box>;
+  const { load, shown } = view;
+  const box = boxStyle(width, height);
+  if (load.kind === "failed") return <div style={box}>{error(address, load.failure)}</div>;
   return (
-    <Box sx={box}>
-      {!shown && <Box sx={{ position: "absolute", inset: 0 }}>{placeholder(address)}</Box>}
+    <div style={box}>
+      {!shown && <div style={layerStyle}>{placeholder(address)}</div>}
       {load.kind === "ready" && (
-        <Box
-          component="img"
+        <img
           src={load.src}
           alt={alt}
-          onLoad={() => setShown(true)}
+          decoding="async"
+          onLoad={() => !shown && setState({ ...view, shown: true })}
           onError={() =>
-            setState({ address, load: { kind: "failed", failure: new ImageLoadError(address, 0) } })
+            setState({
+              address,
+              load: { kind: "failed", failure: new ImageLoadError(address, 0) },
+              shown: false,
+            })
           }
-          sx={{
-            position: "relative",
-            display: "block",
-            width: "100%",
-            height: "100%",
-            objectFit: fit,
-            opacity: shown ? 1 : 0,
-            transition: `opacity ${fadeInMilliseconds}ms ease-in`,
-          }}
+          style={{ ...fadingStyle, objectFit: fit, opacity: shown ? 1 : 0 }}
         />
       )}
-    </Box>
+    </div>
   );
 }
