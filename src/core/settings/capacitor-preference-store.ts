@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
+import { PreferencesWeb } from "@capacitor/preferences/dist/esm/web";
 import { MemoryPreferenceStore, type PreferenceStore, type PreferenceValue } from "./preference-store";
 
 /** Keys kept in the phone's secure store on Android instead of the plain preference file: the token and the member's own record. */
@@ -12,11 +13,15 @@ type DurableBackend = {
   remove(key: string): Promise<void>;
 };
 
+// In a browser the web implementation is called directly: start-up awaits the store, and loading that code
+// as a chunk of its own would cost a round trip before the first screen.
+const preferences = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+
 const preferencesBackend: DurableBackend = {
-  keys: async () => (await Preferences.keys()).keys,
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
+  keys: async () => (await preferences.keys()).keys,
+  get: async (key) => (await preferences.get({ key })).value,
+  set: (key, value) => preferences.set({ key, value }),
+  remove: (key) => preferences.remove({ key }),
 };
 
 async function secureBackend(): Promise<DurableBackend> {
