@@ -34,7 +34,7 @@ describe("NetworkImageView", () => {
       return found;
     });
     expect(image).toHaveAttribute("src", "blob:one");
-    expect(image).toHaveStyle({ opacity: "0" });
+    expect(image).toHaveStyle({ opacity: "0.01" });
     fireEvent.load(image);
     expect(image).toHaveStyle({ opacity: "1" });
     expect(screen.queryByText("waiting")).not.toBeInTheDocument();

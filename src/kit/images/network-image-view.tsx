@@ -25,6 +25,9 @@ type LoadState =
   | { readonly kind: "failed"; readonly failure: unknown };
 
 const fadeInMilliseconds = 500;
+// The fade starts just above zero: the browser does not count a fully transparent picture as painted, and a
+// fade run off the main thread would report it only once the fade has ended.
+const fadeStartOpacity = 0.01;
 const keptObjectUrls = 200;
 // Addresses already read in this run, so that a picture shown again appears at once.
 const objectUrls = new Map<string, string>();
@@ -128,7 +131,7 @@ export function NetworkImageView({
               shown: false,
             })
           }
-          style={{ ...fadingStyle, objectFit: fit, opacity: shown ? 1 : 0 }}
+          style={{ ...fadingStyle, objectFit: fit, opacity: shown ? 1 : fadeStartOpacity }}
         />
       )}
     </div>
