@@ -56,15 +56,15 @@ describe("loadShopPage", () => {
     expect(order).toEqual(["products token=none"]);
   });
 
-  it("reads banners, then live livestreams, then products on the first page, without a token for a guest", async () => {
+  it("sends the banners, live livestreams and products reads of the first page together and keeps them in that order, without a token for a guest", async () => {
     const { shop, queries } = shopPage(0);
     expect(await loadShopPage(shop)).toEqual(["product-1"]);
     expect(order).toEqual([
+      "live token=none",
+      "products token=none",
       "banners token=none",
       "keep 1 banners",
-      "live token=none",
       "keep live-1",
-      "products token=none",
     ]);
     expect(queries[0]).toEqual({
       searchText: "đầm",
@@ -76,6 +76,30 @@ describe("loadShopPage", () => {
       priceTo: undefined,
       sort: undefined,
     });
+  });
+
+  it.each<[string, { banners?: boolean; live?: boolean; products?: boolean }, string[]]>([
+    ["the banners", { banners: true }, []],
+    ["the live livestreams", { live: true }, ["keep 1 banners"]],
+    ["the products", { products: true }, ["keep 1 banners", "keep live-1"]],
+    ["the banners and the products", { banners: true, products: true }, []],
+  ])("fails the first page when %s cannot be read, keeping what came before it", async (_, fails, kept) => {
+    const refused = new Error("refused");
+    if (fails.banners) locator.replace(HttpTransport, { send: () => Promise.reject(refused) });
+    const { shop } = shopPage(0, {
+      fetchLiveLivestreams: async () => {
+        if (fails.live) throw refused;
+        return ["live-1"];
+      },
+      fetchProducts: async () => {
+        if (fails.products) throw refused;
+        return ["product-1"];
+      },
+    });
+    await expect(loadShopPage(shop)).rejects.toBe(refused);
+    // A second failure among the reads sent together is not left unhandled.
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(order.filter((line) => line.startsWith("keep"))).toEqual(kept);
   });
 
   it("reads only products on later pages, limited to the livestream when the flag is set", async () => {

@@ -38,21 +38,39 @@ export interface ShopPageSource<L, P> {
   fetchProducts(accessToken: AccessToken | undefined, query: ShopProductQuery): Promise<readonly P[]>;
 }
 
-/** One page of the shop's products; the first load also reads the banners and then the live livestreams. */
+/** A read started now whose failure is dealt with when it is awaited, not reported as unhandled before. */
+function started<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => undefined);
+  return read;
+}
+
+/**
+ * One page of the shop's products; the first load also reads the banners and the live livestreams. The
+ * reads go out together, each a round trip of its own, and are kept in order: banners, livestreams, products.
+ */
 export async function loadShopPage<L, P>(shop: ShopPageSource<L, P>): Promise<readonly P[]> {
   const accessToken = readAccessToken(shop.settings);
-  if (shop.firstLoad) {
-    shop.setBanners(await fetchBanners(shop.api, accessToken));
-    shop.setLiveLivestreams(await shop.fetchLiveLivestreams(accessToken));
+  const first = shop.firstLoad
+    ? {
+        banners: started(fetchBanners(shop.api, accessToken)),
+        live: started(shop.fetchLiveLivestreams(accessToken)),
+      }
+    : undefined;
+  const products = started(
+    shop.fetchProducts(accessToken, {
+      searchText: shop.searchText,
+      page: shop.page,
+      categoryId: shop.categoryId ?? 0,
+      labelId: shop.labelId ?? 0,
+      livestreamId: shop.showProductInLiveStream ? shop.livestreamId : undefined,
+      priceFrom: shop.priceBounds?.minimum,
+      priceTo: shop.priceBounds?.maximum,
+      sort: shop.sort,
+    }),
+  );
+  if (first) {
+    shop.setBanners(await first.banners);
+    shop.setLiveLivestreams(await first.live);
   }
-  return shop.fetchProducts(accessToken, {
-    searchText: shop.searchText,
-    page: shop.page,
-    categoryId: shop.categoryId ?? 0,
-    labelId: shop.labelId ?? 0,
-    livestreamId: shop.showProductInLiveStream ? shop.livestreamId : undefined,
-    priceFrom: shop.priceBounds?.minimum,
-    priceTo: shop.priceBounds?.maximum,
-    sort: shop.sort,
-  });
+  return products;
 }
