@@ -1,6 +1,6 @@
 import { CssBaseline, ThemeProvider, useTheme } from "@mui/material";
 import type { Localization } from "@mui/material/locale";
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { type ReactNode, startTransition, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { buildAppRoutes } from "@/app/routes";
 import { usesStandins } from "@/core/config";
 import { locator as appLocator, type ServiceLocator } from "@/core/locator";
@@ -40,19 +40,42 @@ export function brightnessFor(themeMode: ThemeMode, platformBrightness: Brightne
   return themeMode === "system" ? platformBrightness : themeMode;
 }
 
-/** MUI's own texts for the locale, loaded after the first paint; until then its English defaults stand. */
+// No first screen shows MUI's own texts, and taking them in rebuilds the theme and draws every element again.
+const muiLocalizationDelay = 3000;
+
+/** Runs the work once the browser has time to spare, within `timeout`; gives back a way to cancel it. */
+function whenIdle(work: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(work, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
+}
+
+/**
+ * MUI's own texts for the locale, loaded once the first screen has had time to settle and drawn as an update
+ * that yields to the browser; until then MUI's English defaults stand.
+ */
 function useMuiLocalization(locale: string): Localization | undefined {
   const [localization, setLocalization] = useState<Localization>();
   useEffect(() => {
     let current = true;
-    loadMuiLocale(locale).then(
-      (loaded) => {
-        if (current) setLocalization(loaded);
-      },
-      (failure) => console.error(failure),
-    );
+    let cancelIdle = () => {};
+    const load = () =>
+      loadMuiLocale(locale).then(
+        (loaded) => {
+          if (current) startTransition(() => setLocalization(loaded));
+        },
+        (failure) => console.error(failure),
+      );
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => void load(), muiLocalizationDelay);
+    }, muiLocalizationDelay);
     return () => {
       current = false;
+      clearTimeout(timer);
+      cancelIdle();
     };
   }, [locale]);
   return localization;
