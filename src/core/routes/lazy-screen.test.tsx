@@ -29,6 +29,9 @@ function showGreeting(group: ReturnType<typeof screenGroup<Screens>>, name = "La
 
 const spinner = () => screen.queryByRole("progressbar", { name: "Loading" });
 
+/** Lets the browser draw a frame, after which a screen's import starts. */
+const nextFrame = () => act(() => vi.advanceTimersByTimeAsync(20));
+
 describe("a screen loaded with its route", () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -58,11 +61,26 @@ describe("a screen loaded with its route", () => {
     expect(screen.getByText("Hello Lan")).toBeInTheDocument();
   });
 
+  it("starts the import once the frame showing the page is drawn, and not at all when the page is gone before", async () => {
+    const { importer } = manualImport();
+    const shown = showGreeting(screenGroup(importer));
+    expect(importer).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(importer).toHaveBeenCalledTimes(1);
+
+    const gone = manualImport();
+    showGreeting(screenGroup(gone.importer)).unmount();
+    await nextFrame();
+    expect(gone.importer).not.toHaveBeenCalled();
+    shown.unmount();
+  });
+
   it("imports a group once for every screen of it, and draws at once when it has arrived", async () => {
     const { importer, calls } = manualImport();
     const group = screenGroup(importer);
     showGreeting(group, "Lan");
     showGreeting(group, "Minh");
+    await nextFrame();
     await act(async () => calls[0].resolve(screens));
     expect(screen.getByText("Hello Lan")).toBeInTheDocument();
     expect(screen.getByText("Hello Minh")).toBeInTheDocument();
@@ -75,6 +93,7 @@ describe("a screen loaded with its route", () => {
     const logged = vi.spyOn(console, "error").mockImplementation(() => {});
     const { importer, calls } = manualImport();
     showGreeting(screenGroup(importer));
+    await nextFrame();
     const failure = new TypeError("Failed to fetch dynamically imported module");
     await act(async () => calls[0].reject(failure));
     expect(screen.getByRole("heading", { name: "This page could not be opened." })).toBeInTheDocument();
@@ -115,11 +134,13 @@ describe("a screen loaded with its route", () => {
           />
         </AppTextsProvider>,
       );
+      await nextFrame();
       await act(async () => calls[0].reject(new TypeError("offline")));
       expect(reloader.reload).not.toHaveBeenCalled();
 
       const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
       await user.click(screen.getByRole("button", { name: "Try again" }));
+      await nextFrame();
       expect(importer).toHaveBeenCalledTimes(2);
       expect(screen.queryByRole("button", { name: "Try again" })).not.toBeInTheDocument();
       await act(async () => {

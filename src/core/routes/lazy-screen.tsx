@@ -101,6 +101,21 @@ export const browserPageReloader: PageReloader = {
   reload: () => window.location.reload(),
 };
 
+/**
+ * Runs the work once the browser has drawn the next frame. A group's import adds a preload link for each of
+ * its files, which would otherwise hold back the frame that shows the page around it, the first one included.
+ */
+function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 type LoadState<M> =
   | { readonly kind: "loading"; readonly retry: boolean }
   | { readonly kind: "loaded"; readonly screens: M }
@@ -129,19 +144,22 @@ export function LazyView<M>({
   useEffect(() => {
     if (!loading) return;
     let current = true;
-    group.load().then(
-      (screens) => {
-        if (current) setState({ kind: "loaded", screens });
-      },
-      async () => {
-        if (!current) return;
-        if (retry && (await reloader.reachable())) {
-          if (current) reloader.reload();
-        } else if (current) setState({ kind: "failed" });
-      },
+    const cancel = afterNextPaint(() =>
+      group.load().then(
+        (screens) => {
+          if (current) setState({ kind: "loaded", screens });
+        },
+        async () => {
+          if (!current) return;
+          if (retry && (await reloader.reachable())) {
+            if (current) reloader.reload();
+          } else if (current) setState({ kind: "failed" });
+        },
+      ),
     );
     return () => {
       current = false;
+      cancel();
     };
   }, [loading, retry, group, reloader]);
   if (state.kind === "loaded") return render(state.screens);
