@@ -18,12 +18,12 @@ export function placeholderGlyphSize(width?: number, height?: number): number {
 const cssLength = (value: number | undefined) =>
   value === undefined ? undefined : value === Number.POSITIVE_INFINITY ? "100%" : value;
 
-/** A box with a picture symbol where an image is missing or still loading. */
+/** A box with a picture symbol where an image is missing or still loading; only drawn, not announced. */
 export function ImagePlaceholder({ width, height }: ImagePlaceholderProps) {
   const glyph = placeholderGlyphSize(width, height);
   return (
     <Box
-      role="img"
+      aria-hidden
       sx={{
         width: cssLength(width),
         height: cssLength(height),

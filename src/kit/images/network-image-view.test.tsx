@@ -40,6 +40,13 @@ describe("NetworkImageView", () => {
     expect(screen.queryByText("waiting")).not.toBeInTheDocument();
   });
 
+  it("keeps its default placeholder out of the accessibility tree, where it would be an image without a name", () => {
+    cacheAnswering(() => new Promise(() => {}));
+    const { container } = render(<NetworkImageView address="https://cdn/slow.png" width={40} height={40} />);
+    expect(container.querySelector("svg")).toBeInTheDocument();
+    expect(screen.queryAllByRole("img")).toHaveLength(0);
+  });
+
   it("shows a picture read before at once, without the placeholder or the fade", async () => {
     cacheAnswering(async () => picture("again"));
     const first = render(<NetworkImageView address="https://cdn/again.png" width={32} height={32} />);
