@@ -1,7 +1,7 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import MoreHorizIcon from "@mui/icons-material/MoreHoriz";
 import { Box, Button, IconButton, Menu, MenuItem, Typography, useTheme } from "@mui/material";
-import { useCallback, useState, useSyncExternalStore } from "react";
+import { memo, useCallback, useState, useSyncExternalStore } from "react";
 import { DateTime } from "@/core/api";
 import type { Attachment, Poster, ReactionKind } from "@/core/models";
 import { useTexts } from "@/core/texts";
@@ -51,7 +51,13 @@ export function commentMenuEntries(
 }
 
 /** One comment and, under it, its replies with the line that joins them. */
-export function CommentTile({ comment, currentUserId, mayModerate, parentId, actions }: CommentTileProps) {
+export const CommentTile = memo(function CommentTile({
+  comment,
+  currentUserId,
+  mayModerate,
+  parentId,
+  actions,
+}: CommentTileProps) {
   const texts = useTexts();
   const theme = useTheme();
   // Followed so that the tile takes its actions the moment its upload ends.
@@ -153,7 +159,7 @@ export function CommentTile({ comment, currentUserId, mayModerate, parentId, act
       )}
     </Box>
   );
-}
+});
 
 function CommentBody({ comment, actions }: { comment: Comment; actions: CommentTileActions }) {
   const theme = useTheme();
@@ -245,6 +251,8 @@ function CommentMenu({
 }) {
   const texts = useTexts();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is built on first use: most comments' menus are never opened.
+  const [used, setUsed] = useState(false);
   if (entries.length === 0) return null;
   const labels: Record<CommentAction, string> = {
     pin: pinned ? texts.pinToFirstText : texts.pinText,
@@ -257,23 +265,28 @@ function CommentMenu({
       <IconButton
         sx={{ width: 32, height: 32 }}
         aria-label={texts.moreOptionsText}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setUsed(true);
+          setAnchor(event.currentTarget);
+        }}
       >
         <MoreHorizIcon fontSize="small" />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {entries.map((action) => (
-          <MenuItem
-            key={action}
-            onClick={() => {
-              setAnchor(null);
-              onChoose(action);
-            }}
-          >
-            {labels[action]}
-          </MenuItem>
-        ))}
-      </Menu>
+      {used && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          {entries.map((action) => (
+            <MenuItem
+              key={action}
+              onClick={() => {
+                setAnchor(null);
+                onChoose(action);
+              }}
+            >
+              {labels[action]}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

@@ -14,7 +14,7 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { locator } from "@/core/locator";
 import type { AttachmentType } from "@/core/models";
 import { ReactionsRoute } from "@/core/routes";
@@ -27,7 +27,7 @@ import { EmptyMessageView, NoticeView, PageAppBar, useTemplateMessages } from "@
 import { AttachmentView } from "../media/attachment-view";
 import type { ScreenContext } from "../screen-context";
 import { CommentService } from "./comment-service";
-import { CommentTile, type CommentTileActions } from "./comment-tile";
+import { CommentTile, type CommentTileActions, type CommentTileProps } from "./comment-tile";
 import { CommentsViewModel } from "./comments-view-model";
 
 /** The comments of one post; guests see a sign-in notice. */
@@ -80,14 +80,12 @@ function CommentsPage({ postId }: { postId: number }) {
           }}
           emptyBuilder={() => <EmptyMessageView message={texts.noCommentsYetText} />}
           itemBuilder={(index) => (
-            <Box sx={{ px: 2, pt: 1.5 }}>
-              <CommentTile
-                comment={items[index]}
-                currentUserId={user?.id}
-                mayModerate={user?.isAllowedToLive ?? false}
-                actions={actions}
-              />
-            </Box>
+            <CommentRow
+              comment={items[index]}
+              currentUserId={user?.id}
+              mayModerate={user?.isAllowedToLive ?? false}
+              actions={actions}
+            />
           )}
           onRefresh={() => viewModel.refresh()}
           onLoadMore={() => void viewModel.loadMore()}
@@ -97,6 +95,15 @@ function CommentsPage({ postId }: { postId: number }) {
     </Box>
   );
 }
+
+// Rows keep their element while their comment is the same, so scrolling and new pages do not redraw them.
+const CommentRow = memo(function CommentRow(props: CommentTileProps) {
+  return (
+    <Box sx={{ px: 2, pt: 1.5 }}>
+      <CommentTile {...props} />
+    </Box>
+  );
+});
 
 function CommentInputBar({ viewModel, context }: { viewModel: CommentsViewModel; context: ScreenContext }) {
   const { texts } = context;

@@ -146,6 +146,8 @@ function PinMark() {
 function PostMenu({ pinned, onAction }: { pinned: boolean; onAction: (action: FeedPostAction) => void }) {
   const texts = useTexts();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is built on first use: most posts' menus are never opened.
+  const [used, setUsed] = useState(false);
   const entries: [FeedPostAction, string][] = [
     ["pin", pinned ? texts.pinToFirstText : texts.pinText],
     ...(pinned ? ([["unpin", texts.unpinText]] as [FeedPostAction, string][]) : []),
@@ -156,23 +158,28 @@ function PostMenu({ pinned, onAction }: { pinned: boolean; onAction: (action: Fe
       <IconButton
         sx={{ p: 1 }}
         aria-label={texts.moreOptionsText}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setUsed(true);
+          setAnchor(event.currentTarget);
+        }}
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {entries.map(([action, label]) => (
-          <MenuItem
-            key={action}
-            onClick={() => {
-              setAnchor(null);
-              onAction(action);
-            }}
-          >
-            {label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {used && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          {entries.map(([action, label]) => (
+            <MenuItem
+              key={action}
+              onClick={() => {
+                setAnchor(null);
+                onAction(action);
+              }}
+            >
+              {label}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

@@ -8,11 +8,9 @@ import { readLocalFile } from "@/kit/media";
 export function useLocalFileUrl(address: string): string | undefined {
   const [url, setUrl] = useState<{ address: string; url: string | undefined }>();
   useEffect(() => {
-    const file = readLocalFile(address);
-    if (!file) {
-      setUrl({ address, url: undefined });
-      return;
-    }
+    // Nothing to read (a network address, or a file this phone no longer holds): no state to change.
+    const file = isLocalAddress(address) ? readLocalFile(address) : undefined;
+    if (!file) return;
     const objectUrl = URL.createObjectURL(file.blob);
     setUrl({ address, url: objectUrl });
     return () => URL.revokeObjectURL(objectUrl);

@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, useState } from "react";
 import { type ColorValue, cssColor } from "@/kit/ui";
 
 const elbowRadius = 6;
@@ -28,27 +27,33 @@ export interface ReplyConnectorProps {
   continuesDown: boolean;
 }
 
+// The drawing reaches this far above and below the elbow and its box clips it, so the line spans
+// the row's height without the row being measured.
+const reach = 4096;
+const boxWidth = 40;
+
 /** The connector in a 40-wide box spanning the row's height. */
 export function ReplyConnector({ elbowY, color, continuesDown }: ReplyConnectorProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 40, height: 0 });
-
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth || 40, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
+  const elbow = elbowY === undefined ? "50%" : `${elbowY}px`;
   return (
-    <div ref={box} aria-hidden="true" style={{ width: 40, alignSelf: "stretch", flexShrink: 0 }}>
-      <svg width={size.width} height={size.height} style={{ display: "block" }} aria-hidden="true">
+    <div
+      aria-hidden="true"
+      style={{
+        position: "relative",
+        width: boxWidth,
+        alignSelf: "stretch",
+        flexShrink: 0,
+        overflow: "hidden",
+      }}
+    >
+      <svg
+        width={boxWidth}
+        height={2 * reach}
+        style={{ position: "absolute", left: 0, top: `calc(${elbow} - ${reach}px)`, display: "block" }}
+        aria-hidden="true"
+      >
         <path
-          d={replyConnectorPath(size.width, size.height, elbowY, continuesDown)}
+          d={replyConnectorPath(boxWidth, 2 * reach, reach, continuesDown)}
           fill="none"
           stroke={cssColor(color)}
           strokeWidth={1}
