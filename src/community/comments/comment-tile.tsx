@@ -1,6 +1,6 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import MoreHorizIcon from "@mui/icons-material/MoreHoriz";
-import { Box, Button, IconButton, Menu, MenuItem, Typography, useTheme } from "@mui/material";
+import { Button, IconButton, Menu, MenuItem, Typography, useTheme } from "@mui/material";
 import { memo, useCallback, useState, useSyncExternalStore } from "react";
 import { DateTime } from "@/core/api";
 import type { Attachment, Poster, ReactionKind } from "@/core/models";
@@ -8,7 +8,7 @@ import { useTexts } from "@/core/texts";
 import type { ValueHolder } from "@/core/viewmodel";
 import { AppIcons, ReplyConnector, VectorIcon } from "@/kit/icons";
 import type { UploadStatus } from "@/kit/media";
-import { AvatarView } from "@/kit/ui";
+import { AvatarView, themeStyles, typographyStyle } from "@/kit/ui";
 import { ImageGridTile } from "../feed/image-grid-tile";
 import { CommentUploadOverlay } from "../media/comment-upload-overlay";
 import { ReactionKindButton } from "../reactions/reaction-kind-button";
@@ -50,6 +50,56 @@ export function commentMenuEntries(
   return [...pinEntries, "hide", ...(own ? (["delete"] as CommentAction[]) : [])];
 }
 
+// Plain elements: a tile mounts with every comment the list scrolls to.
+const styles = themeStyles((theme) => ({
+  row: { display: "flex" },
+  avatarColumn: { width: 40, flexShrink: 0, display: "flex", flexDirection: "column", alignItems: "center" },
+  threadLine: { flex: 1, width: 1, backgroundColor: theme.palette.divider, marginTop: 4 },
+  main: { flex: 1, minWidth: 0 },
+  footer: { display: "flex", alignItems: "center", paddingLeft: 12, paddingBottom: 12, flexWrap: "wrap" },
+  time: { ...typographyStyle(theme, "caption"), marginRight: 8 },
+  reaction: {
+    ...typographyStyle(theme, "caption"),
+    minWidth: 64,
+    minHeight: 32,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    fontWeight: 600,
+    cursor: "pointer",
+    color: theme.palette.text.secondary,
+  },
+  gap: { flex: 1 },
+  writeReplyRow: { display: "flex", minHeight: 32 },
+  writeReplyIndent: { width: 24 },
+  bubble: {
+    backgroundColor: theme.palette.action.hover,
+    borderRadius: 16,
+    padding: "8px 12px",
+    display: "inline-block",
+    maxWidth: "100%",
+  },
+  name: {
+    ...typographyStyle(theme, "subtitle2"),
+    fontWeight: 700,
+    display: "flex",
+    alignItems: "flex-end",
+    gap: 4,
+  },
+  text: { ...typographyStyle(theme, "body2"), whiteSpace: "pre-wrap", overflowWrap: "anywhere" },
+  attachment: {
+    marginTop: 4,
+    width: "60%",
+    maxWidth: 240,
+    position: "relative",
+    borderRadius: 12,
+    overflow: "hidden",
+  },
+}));
+
+const replyButton = { minWidth: 64, minHeight: 32, textTransform: "none", color: "text.secondary" } as const;
+const writeReplyButton = { textTransform: "none", color: "text.secondary", ml: 2 } as const;
+
 /** One comment and, under it, its replies with the line that joins them. */
 export const CommentTile = memo(function CommentTile({
   comment,
@@ -60,6 +110,7 @@ export const CommentTile = memo(function CommentTile({
 }: CommentTileProps) {
   const texts = useTexts();
   const theme = useTheme();
+  const style = styles(theme);
   // Followed so that the tile takes its actions the moment its upload ends.
   useUploadStatus(actions.uploadStatusOf(comment.id));
   const isReply = parentId !== undefined;
@@ -67,23 +118,21 @@ export const CommentTile = memo(function CommentTile({
   const actionable = actions.isActionable(comment);
   const hasReplies = !isReply && comment.replies.length > 0;
   return (
-    <Box>
-      <Box sx={{ display: "flex" }}>
+    <div>
+      <div style={style.row}>
         {isReply && <ReplyConnector elbowY={16} color={theme.palette.divider} continuesDown />}
-        <Box
-          sx={{ width: 40, flexShrink: 0, display: "flex", flexDirection: "column", alignItems: "center" }}
-        >
+        <div style={style.avatarColumn}>
           <AvatarView address={comment.poster.photoUrl} diameter={isReply ? 24 : 32} />
-          {hasReplies && <Box sx={{ flex: 1, width: "1px", bgcolor: "divider", mt: 0.5 }} />}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {hasReplies && <div style={style.threadLine} />}
+        </div>
+        <div style={style.main}>
           <CommentBody comment={comment} actions={actions} />
-          <Box sx={{ display: "flex", alignItems: "center", pl: 1.5, pb: 1.5, flexWrap: "wrap" }}>
-            <Typography variant="caption" color="text.secondary" sx={{ mr: 1 }}>
+          <div style={style.footer}>
+            <span style={style.time}>
               {texts.timeAgoText(
                 DateTime.now().millisecondsSinceEpoch - comment.createdAt.millisecondsSinceEpoch,
               )}
-            </Typography>
+            </span>
             {actionable ? (
               <>
                 <ReactionKindButton
@@ -91,26 +140,20 @@ export const CommentTile = memo(function CommentTile({
                   centred
                   onSelect={(kind) => actions.react(comment, parentId, kind)}
                 >
-                  <Typography
-                    variant="caption"
-                    sx={{
-                      minWidth: 64,
-                      minHeight: 32,
-                      display: "flex",
-                      alignItems: "center",
-                      justifyContent: "center",
-                      fontWeight: 600,
-                      cursor: "pointer",
-                      color: comment.viewerReaction ? "primary.main" : "text.secondary",
-                    }}
+                  <span
+                    style={
+                      comment.viewerReaction
+                        ? { ...style.reaction, color: theme.palette.primary.main }
+                        : style.reaction
+                    }
                   >
                     {reactionLabel(texts, comment.viewerReaction ?? "like")}
-                  </Typography>
+                  </span>
                 </ReactionKindButton>
                 <Button
                   size="small"
                   onClick={() => actions.reply(topLevelId, comment.poster)}
-                  sx={{ minWidth: 64, minHeight: 32, textTransform: "none", color: "text.secondary" }}
+                  sx={replyButton}
                 >
                   {texts.replyText}
                 </Button>
@@ -123,15 +166,15 @@ export const CommentTile = memo(function CommentTile({
             ) : (
               <PendingMark status={actions.uploadStatusOf(comment.id)} />
             )}
-            <Box sx={{ flex: 1 }} />
+            <div style={style.gap} />
             {hasReactions(comment.reactionCounts) && (
               <ReactionSummary counts={comment.reactionCounts} onTap={() => actions.openReactions(comment)} />
             )}
-          </Box>
-        </Box>
-      </Box>
+          </div>
+        </div>
+      </div>
       {hasReplies && (
-        <Box>
+        <div>
           {comment.replies.map((reply) => (
             <CommentTile
               key={reply.id}
@@ -142,70 +185,48 @@ export const CommentTile = memo(function CommentTile({
               actions={actions}
             />
           ))}
-        </Box>
+        </div>
       )}
       {hasReplies && actionable && (
-        <Box sx={{ display: "flex", minHeight: 32 }}>
+        <div style={style.writeReplyRow}>
           <ReplyConnector color={theme.palette.divider} continuesDown={false} />
-          <Box sx={{ width: 24 }} />
+          <div style={style.writeReplyIndent} />
           <Button
             size="small"
             onClick={() => actions.reply(comment.id, comment.poster)}
-            sx={{ textTransform: "none", color: "text.secondary", ml: 2 }}
+            sx={writeReplyButton}
           >
             {texts.writeReplyText}
           </Button>
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });
 
 function CommentBody({ comment, actions }: { comment: Comment; actions: CommentTileActions }) {
   const theme = useTheme();
+  const style = styles(theme);
   const status = actions.uploadStatusOf(comment.id);
   const attachment = comment.attachment;
   return (
     <>
-      <Box
-        sx={{
-          bgcolor: "action.hover",
-          borderRadius: "16px",
-          px: 1.5,
-          py: 1,
-          display: "inline-block",
-          maxWidth: "100%",
-        }}
-      >
-        <Typography
-          variant="subtitle2"
-          sx={{ fontWeight: 700, display: "flex", alignItems: "flex-end", gap: 0.5 }}
-        >
+      <div style={style.bubble}>
+        <h6 style={style.name}>
           {comment.poster.name}
           {comment.isPinned && (
             <VectorIcon painter={AppIcons.pin} size={16} color={theme.palette.primary.main} />
           )}
-        </Typography>
-        <Typography variant="body2" sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
-          {comment.content}
-        </Typography>
-      </Box>
+        </h6>
+        <p style={style.text}>{comment.content}</p>
+      </div>
       {attachment && (
-        <Box
-          sx={{
-            mt: 0.5,
-            width: "60%",
-            maxWidth: 240,
-            position: "relative",
-            borderRadius: "12px",
-            overflow: "hidden",
-          }}
-        >
+        <div style={style.attachment}>
           <ImageGridTile attachments={[attachment]} onTap={() => actions.openAttachment(attachment)} />
           {status && (
             <CommentUploadOverlay status={status} onCancel={() => actions.cancelUpload(comment.id)} />
           )}
-        </Box>
+        </div>
       )}
     </>
   );

@@ -1,22 +1,12 @@
 import ChatBubbleOutlineIcon from "@mui/icons-material/ChatBubbleOutlineOutlined";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Chip,
-  IconButton,
-  Menu,
-  MenuItem,
-  Typography,
-  useTheme,
-} from "@mui/material";
+import { Box, Button, ButtonBase, Chip, IconButton, Menu, MenuItem, useTheme } from "@mui/material";
 import { memo, useState } from "react";
 import type { Attachment, FeedListItemMenu, ReactionKind } from "@/core/models";
 import { pushProductRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
 import { AppIcons, VectorIcon } from "@/kit/icons";
-import { AvatarView } from "@/kit/ui";
+import { AvatarView, themeStyles, typographyStyle } from "@/kit/ui";
 import { AttachmentView } from "../media/attachment-view";
 import { ReactionKindButton } from "../reactions/reaction-kind-button";
 import { hasReactions, ReactionSummary } from "../reactions/reaction-summary";
@@ -37,6 +27,39 @@ export interface FeedPostTileProps {
   onReact: (kind: ReactionKind) => void;
 }
 
+// Plain elements: a tile mounts with every post the feed scrolls to.
+const styles = themeStyles((theme) => ({
+  article: { display: "flex", flexDirection: "column" },
+  header: { display: "flex", alignItems: "center", padding: "12px 16px 0", gap: 12 },
+  who: { flex: 1, minWidth: 0 },
+  name: { ...typographyStyle(theme, "subtitle2"), display: "flex", alignItems: "flex-end", gap: 4 },
+  time: typographyStyle(theme, "caption"),
+  content: {
+    ...typographyStyle(theme, "body1"),
+    padding: "12px 16px 0",
+    whiteSpace: "pre-wrap",
+    overflowWrap: "anywhere",
+  },
+  media: { paddingTop: 12, display: "flex", flexDirection: "column", gap: 4 },
+  counts: {
+    minHeight: 32,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingRight: 12,
+    paddingLeft: 8,
+    cursor: "pointer",
+  },
+  countsGap: { flex: 1 },
+  commentCount: typographyStyle(theme, "body2"),
+  products: { padding: "0 16px", display: "flex", flexWrap: "wrap", columnGap: 12 },
+  actions: { display: "flex", justifyContent: "space-around", alignItems: "center", padding: "4px 0" },
+  pin: { display: "inline-flex" },
+}));
+
+const commentCountButton = { borderRadius: 1, px: 0.5 } as const;
+const commentButton = { textTransform: "none", color: "text.secondary" } as const;
+
 /** One post: who and when, its text and media, its reactions and comments, its products. */
 export const FeedPostTile = memo(function FeedPostTile({
   post,
@@ -47,26 +70,28 @@ export const FeedPostTile = memo(function FeedPostTile({
   onReact,
 }: FeedPostTileProps) {
   const texts = useTexts();
+  const theme = useTheme();
+  const style = styles(theme);
   return (
-    <Box component="article" aria-label={post.poster.name} sx={{ display: "flex", flexDirection: "column" }}>
-      <Box sx={{ display: "flex", alignItems: "center", px: 2, pt: 1.5, gap: 1.5 }}>
+    <article aria-label={post.poster.name} style={style.article}>
+      <div style={style.header}>
         <AvatarView address={post.poster.photoUrl} diameter={32} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle2" sx={{ display: "flex", alignItems: "flex-end", gap: 0.5 }}>
+        <div style={style.who}>
+          <h6 style={style.name}>
             {post.poster.name}
-            {post.isPinned && <PinMark />}
-          </Typography>
-          <Typography variant="caption" color="text.secondary">
-            {postTimeLabel(texts, post.createdAt)}
-          </Typography>
-        </Box>
+            {post.isPinned && (
+              <span data-testid="pin-mark" style={style.pin}>
+                <VectorIcon painter={AppIcons.pin} size={16} color={theme.palette.primary.main} />
+              </span>
+            )}
+          </h6>
+          <span style={style.time}>{postTimeLabel(texts, post.createdAt)}</span>
+        </div>
         {showMenu && <PostMenu pinned={post.isPinned} onAction={onAction} />}
-      </Box>
-      <Typography variant="body1" sx={{ px: 2, pt: 1.5, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
-        {post.content}
-      </Typography>
+      </div>
+      <p style={style.content}>{post.content}</p>
       {post.attachments.length > 0 && (
-        <Box sx={{ pt: 1.5, display: "flex", flexDirection: "column", gap: 0.5 }}>
+        <div style={style.media}>
           {expanded ? (
             post.attachments.map((attachment, index) => (
               <AttachmentView
@@ -80,68 +105,46 @@ export const FeedPostTile = memo(function FeedPostTile({
           ) : (
             <ImageGridTile attachments={post.attachments} onTap={onOpenAttachment} />
           )}
-        </Box>
+        </div>
       )}
       {/* The whole row opens the comments; its two ends stay their own buttons for keyboards. */}
-      <Box
-        onClick={() => onAction("comment")}
-        sx={{
-          minHeight: 32,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          pr: 1.5,
-          pl: 1,
-          cursor: "pointer",
-        }}
-      >
+      <Box onClick={() => onAction("comment")} style={style.counts}>
         {hasReactions(post.reactionCounts) ? (
           <ReactionSummary counts={post.reactionCounts} onTap={() => onAction("openReactions")} />
         ) : (
-          <Box sx={{ flex: 1 }} />
+          <div style={style.countsGap} />
         )}
         <ButtonBase
           onClick={(event) => {
             event.stopPropagation();
             onAction("comment");
           }}
-          sx={{ borderRadius: 1, px: 0.5 }}
+          sx={commentCountButton}
         >
-          <Typography variant="body2" color="text.secondary">
-            {texts.commentCountText(post.commentCount)}
-          </Typography>
+          <p style={style.commentCount}>{texts.commentCountText(post.commentCount)}</p>
         </ButtonBase>
       </Box>
       {post.products.length > 0 && (
-        <Box sx={{ px: 2, display: "flex", flexWrap: "wrap", columnGap: 1.5 }}>
+        <div style={style.products}>
           {post.products.map((product) => (
             <Chip key={product.id} label={product.name} onClick={() => void pushProductRoute(product.id)} />
           ))}
-        </Box>
+        </div>
       )}
-      <Box sx={{ display: "flex", justifyContent: "space-around", alignItems: "center", py: 0.5 }}>
+      <div style={style.actions}>
         <ReactionKindButton current={post.viewerReaction} onSelect={onReact} />
         <Button
           color="inherit"
           startIcon={<ChatBubbleOutlineIcon />}
           onClick={() => onAction("comment")}
-          sx={{ textTransform: "none", color: "text.secondary" }}
+          sx={commentButton}
         >
           {texts.commentText}
         </Button>
-      </Box>
-    </Box>
+      </div>
+    </article>
   );
 });
-
-function PinMark() {
-  const theme = useTheme();
-  return (
-    <Box component="span" data-testid="pin-mark" sx={{ display: "inline-flex" }}>
-      <VectorIcon painter={AppIcons.pin} size={16} color={theme.palette.primary.main} />
-    </Box>
-  );
-}
 
 function PostMenu({ pinned, onAction }: { pinned: boolean; onAction: (action: FeedPostAction) => void }) {
   const texts = useTexts();

@@ -8,7 +8,7 @@ import { SettingsStore } from "@/core/settings";
 import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { PagedListView } from "@/kit/lists";
-import { NoticeView, surfaceColorForElevation, useTemplateMessages } from "@/kit/ui";
+import { NoticeView, surfaceColorForElevation, themeStyles, useTemplateMessages } from "@/kit/ui";
 import { CartIconButton } from "@/shop";
 import type { ScreenContext } from "../screen-context";
 import { type FeedPostAction, FeedPostTile } from "./feed-post-tile";
@@ -112,7 +112,7 @@ const FeedPostItem = memo(function FeedPostItem({
 }) {
   const theme = useTheme();
   return (
-    <Box>
+    <div>
       <FeedPostTile
         post={post}
         showMenu={mayManage}
@@ -120,7 +120,11 @@ const FeedPostItem = memo(function FeedPostItem({
         onOpenAttachment={(attachment) => openPostAttachment(post, attachment)}
         onReact={(kind) => onReact(post, kind)}
       />
-      <Box sx={{ height: 24, bgcolor: surfaceColorForElevation(theme, 1) }} />
-    </Box>
+      <div style={styles(theme).separator} />
+    </div>
   );
 });
+
+const styles = themeStyles((theme) => ({
+  separator: { height: 24, backgroundColor: surfaceColorForElevation(theme, 1) },
+}));

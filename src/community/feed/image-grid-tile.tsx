@@ -1,5 +1,7 @@
-import { Box, Typography } from "@mui/material";
+import { useTheme } from "@mui/material";
+import type { CSSProperties } from "react";
 import type { Attachment } from "@/core/models";
+import { themeStyles, typographyStyle } from "@/kit/ui";
 import { AttachmentView } from "../media/attachment-view";
 
 interface GridCell {
@@ -40,6 +42,26 @@ export function cellBox(layout: GridCell) {
 
 const percent = (fraction: number) => `${fraction * 100}%`;
 
+const gridStyle: CSSProperties = {
+  position: "relative",
+  width: "100%",
+  aspectRatio: "1",
+  overflow: "hidden",
+};
+const extraMarkStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  pointerEvents: "none",
+};
+
+// Plain elements: a grid mounts with every post the feed scrolls to.
+const styles = themeStyles((theme) => ({
+  extraText: { ...typographyStyle(theme, "h4"), color: "#fff", textShadow: "0 1px 4px rgba(0,0,0,0.8)" },
+}));
+
 /** Up to five attachments in a square; more show "+N" over the fifth, which still takes the tap. */
 export function ImageGridTile({
   attachments,
@@ -48,49 +70,39 @@ export function ImageGridTile({
   attachments: readonly Attachment[];
   onTap: (attachment: Attachment) => void;
 }) {
+  const theme = useTheme();
   const shown = attachments.slice(0, 5);
   const layout = imageGridLayouts[shown.length - 1] ?? [];
   const extra = attachments.length - 5;
   return (
-    <Box sx={{ position: "relative", width: "100%", aspectRatio: "1", overflow: "hidden" }}>
+    <div style={gridStyle}>
       {shown.map((attachment, index) => {
         const box = cellBox(layout[index]);
         return (
-          <Box
+          <div
             // Attachments of one post may repeat; their place is what tells them apart.
             // biome-ignore lint/suspicious/noArrayIndexKey: the cells never move
             key={index}
             data-testid="grid-cell"
-            sx={{
+            style={{
               position: "absolute",
               left: percent(box.left),
               top: percent(box.top),
               width: percent(box.width),
               height: percent(box.height),
               boxSizing: "border-box",
-              p: "1px",
+              padding: 1,
             }}
           >
             <AttachmentView attachment={attachment} onTap={() => onTap(attachment)} />
             {index === 4 && extra > 0 && (
-              <Box
-                sx={{
-                  position: "absolute",
-                  inset: 0,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  pointerEvents: "none",
-                }}
-              >
-                <Typography variant="h4" sx={{ color: "#fff", textShadow: "0 1px 4px rgba(0,0,0,0.8)" }}>
-                  {`+${extra}`}
-                </Typography>
-              </Box>
+              <div style={extraMarkStyle}>
+                <h4 style={styles(theme).extraText}>{`+${extra}`}</h4>
+              </div>
             )}
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }

@@ -24,13 +24,12 @@ export function AttachmentView({ attachment, onTap, onRemove, fitWidth = false }
       onClick={onTap}
       role={onTap ? "button" : undefined}
       aria-label={onTap ? texts.viewDetailText : undefined}
-      sx={{
+      style={{
         position: "relative",
         width: "100%",
         height: fitWidth ? "auto" : "100%",
         overflow: "hidden",
         cursor: onTap ? "pointer" : undefined,
-        "& img": { display: "block" },
       }}
     >
       <AttachmentContent attachment={attachment} fitWidth={fitWidth} />
@@ -58,25 +57,25 @@ export function AttachmentView({ attachment, onTap, onRemove, fitWidth = false }
   );
 }
 
+// Plain elements: attachments mount with the rows of the feed and the comments.
 function AttachmentContent({ attachment, fitWidth }: { attachment: Attachment; fitWidth: boolean }) {
   const local = isLocalAddress(attachment.url);
   const localUrl = useLocalFileUrl(local ? attachment.url : "");
   const address = local ? localUrl : attachment.url;
-  if (address === undefined) return <Box sx={{ width: "100%", height: fitWidth ? 200 : "100%" }} />;
+  if (address === undefined) return <div style={{ width: "100%", height: fitWidth ? 200 : "100%" }} />;
   if (attachment.type === "video") return <VideoThumbnailView address={address} fitWidth={fitWidth} />;
   const fit = fitWidth ? "contain" : "cover";
   if (local) {
     return (
-      <Box
-        component="img"
+      <img
         src={address}
         alt=""
-        sx={{ width: "100%", height: fitWidth ? "auto" : "100%", objectFit: fit }}
+        style={{ display: "block", width: "100%", height: fitWidth ? "auto" : "100%", objectFit: fit }}
       />
     );
   }
   return fitWidth ? (
-    <Box component="img" src={address} alt="" sx={{ width: "100%", height: "auto" }} />
+    <img src={address} alt="" style={{ display: "block", width: "100%", height: "auto" }} />
   ) : (
     <NetworkImageView address={address} fit={fit} placeholder={blank} error={blank} />
   );

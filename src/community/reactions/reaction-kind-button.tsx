@@ -1,9 +1,9 @@
 import ThumbUpOutlinedIcon from "@mui/icons-material/ThumbUpOutlined";
-import { Box, Typography } from "@mui/material";
-import { type ReactNode, useMemo } from "react";
+import { Box, useTheme } from "@mui/material";
+import type { ReactNode } from "react";
 import { ReactionKind } from "@/core/models";
 import { type AppTexts, useTexts } from "@/core/texts";
-import { assetUrl, ReactionButton, type ReactionItem } from "@/kit/ui";
+import { assetUrl, ReactionButton, type ReactionItem, themeStyles, typographyStyle } from "@/kit/ui";
 import { reactionLabel, reactionPopupIcon } from "./reaction-kinds";
 
 function reactionItems(texts: AppTexts): ReactionItem[] {
@@ -34,6 +34,18 @@ function reactionItems(texts: AppTexts): ReactionItem[] {
   }));
 }
 
+const builtItems = new WeakMap<AppTexts, ReactionItem[]>();
+
+// One list per language for every button on the screen.
+function itemsFor(texts: AppTexts): ReactionItem[] {
+  let items = builtItems.get(texts);
+  if (!items) {
+    items = reactionItems(texts);
+    builtItems.set(texts, items);
+  }
+  return items;
+}
+
 export interface ReactionKindButtonProps {
   current: ReactionKind | undefined;
   onSelect: (kind: ReactionKind) => void;
@@ -53,7 +65,7 @@ export function ReactionKindButton({
   centred = false,
 }: ReactionKindButtonProps) {
   const texts = useTexts();
-  const items = useMemo(() => reactionItems(texts), [texts]);
+  const items = itemsFor(texts);
   return (
     <ReactionButton
       items={items}
@@ -67,26 +79,36 @@ export function ReactionKindButton({
   );
 }
 
+// Plain elements: the button mounts with every post and comment.
+const styles = themeStyles((theme) => ({
+  content: {
+    display: "flex",
+    alignItems: "center",
+    gap: 8,
+    padding: "0 8px",
+    minHeight: 40,
+    cursor: "pointer",
+  },
+  picture: { width: 20, height: 20 },
+  label: { ...typographyStyle(theme, "button"), textTransform: "none", color: theme.palette.text.secondary },
+  chosenLabel: {
+    ...typographyStyle(theme, "button"),
+    textTransform: "none",
+    color: theme.palette.primary.main,
+  },
+}));
+
 function StandardContent({ current }: { current: ReactionKind | undefined }) {
   const texts = useTexts();
+  const style = styles(useTheme());
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 1, minHeight: 40, cursor: "pointer" }}>
+    <div style={style.content}>
       {current === undefined ? (
         <ThumbUpOutlinedIcon fontSize="small" />
       ) : (
-        <Box
-          component="img"
-          src={assetUrl(reactionPopupIcon(current))}
-          alt=""
-          sx={{ width: 20, height: 20 }}
-        />
+        <img src={assetUrl(reactionPopupIcon(current))} alt="" style={style.picture} />
       )}
-      <Typography
-        variant="button"
-        sx={{ textTransform: "none", color: current ? "primary.main" : "text.secondary" }}
-      >
-        {reactionLabel(texts, current ?? "like")}
-      </Typography>
-    </Box>
+      <span style={current ? style.chosenLabel : style.label}>{reactionLabel(texts, current ?? "like")}</span>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
-import { Box, Button, Typography } from "@mui/material";
+import { Button, useTheme } from "@mui/material";
 import { type ReactionCounts, ReactionKind } from "@/core/models";
 import { useTexts } from "@/core/texts";
-import { assetUrl } from "@/kit/ui";
+import { assetUrl, themeStyles, typographyStyle } from "@/kit/ui";
 import { reactionInlineIcon } from "./reaction-kinds";
 
 const iconSize = 16;
@@ -26,9 +26,16 @@ export function hasReactions(counts: ReactionCounts): boolean {
   return counts.counts.some((count) => count >= 1);
 }
 
+const summaryButton = { minWidth: 32, minHeight: 32, px: 1, textTransform: "none" } as const;
+// Plain elements: a summary mounts with every post and comment that has reactions.
+const styles = themeStyles((theme) => ({
+  total: { ...typographyStyle(theme, "body2"), marginLeft: 3 },
+}));
+
 /** The overlapping pictures of the top kinds and the total; a tap opens who reacted. */
 export function ReactionSummary({ counts, onTap }: { counts: ReactionCounts; onTap: () => void }) {
   const texts = useTexts();
+  const theme = useTheme();
   const kinds = topReactionKinds(counts);
   const width = (kinds.length - 1) * step + iconSize;
   return (
@@ -39,24 +46,27 @@ export function ReactionSummary({ counts, onTap }: { counts: ReactionCounts; onT
       }}
       color="inherit"
       aria-label={texts.reactionsText}
-      sx={{ minWidth: 32, minHeight: 32, px: 1, textTransform: "none" }}
+      sx={summaryButton}
     >
-      <Box sx={{ position: "relative", width, height: iconSize, overflow: "hidden" }}>
+      <div style={{ position: "relative", width, height: iconSize, overflow: "hidden" }}>
         {kinds.map((kind, k) => (
-          <Box
+          <img
             key={kind}
-            component="img"
             src={assetUrl(reactionInlineIcon(kind))}
             alt=""
             data-kind={kind}
-            style={{ left: (kinds.length - 1 - k) * step, zIndex: k }}
-            sx={{ position: "absolute", top: 0, width: iconSize, height: iconSize }}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: (kinds.length - 1 - k) * step,
+              zIndex: k,
+              width: iconSize,
+              height: iconSize,
+            }}
           />
         ))}
-      </Box>
-      <Typography variant="body2" sx={{ ml: "3px" }}>
-        {texts.numberText(totalReactions(counts))}
-      </Typography>
+      </div>
+      <p style={styles(theme).total}>{texts.numberText(totalReactions(counts))}</p>
     </Button>
   );
 }

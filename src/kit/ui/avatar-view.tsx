@@ -1,22 +1,17 @@
-import { Box } from "@mui/material";
+import type { CSSProperties } from "react";
 import { assetUrl, NetworkImageView } from "@/kit/images";
 
 export const noAvatarAsset = "assets/icons/no_avatar.png";
 
-const noAvatar = () => (
-  <Box
-    component="img"
-    src={assetUrl(noAvatarAsset)}
-    alt=""
-    sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
-  />
-);
+// Plain elements: avatars mount with every row of the feed and the comments.
+const noAvatarStyle: CSSProperties = { width: "100%", height: "100%", objectFit: "cover", display: "block" };
+const noAvatar = () => <img src={assetUrl(noAvatarAsset)} alt="" style={noAvatarStyle} />;
 
 /** A round picture of a person; the placeholder stands in while it loads, when it fails and when there is none. */
 export function AvatarView({ address, diameter }: { address: string; diameter: number }) {
   return (
-    <Box
-      sx={{ width: diameter, height: diameter, borderRadius: "50%", overflow: "hidden", flexShrink: 0 }}
+    <div
+      style={{ width: diameter, height: diameter, borderRadius: "50%", overflow: "hidden", flexShrink: 0 }}
       data-testid="avatar"
     >
       {address === "" ? (
@@ -30,6 +25,6 @@ export function AvatarView({ address, diameter }: { address: string; diameter: n
           error={noAvatar}
         />
       )}
-    </Box>
+    </div>
   );
 }

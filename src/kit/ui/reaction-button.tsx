@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { keyframes } from "@mui/material/styles";
 import {
+  type CSSProperties,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   useCallback,
@@ -53,6 +54,15 @@ const touchSlop = 10;
 // The rule's x counts from 20 left of the box, so its 40-wide steps fall on the drawn icons, which
 // stand 42.5 apart across the row; the middle one matches exactly, the outer ones within 7.5.
 const slideOriginOffset = 20;
+
+// Inline: the button mounts with every post and comment of the long lists.
+const buttonStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  touchAction: "pan-y",
+  userSelect: "none",
+};
 
 const tapBounce = keyframes`
   0% { transform: rotate(0rad) scale(1); }
@@ -279,13 +289,7 @@ export function ReactionButton({
         onPointerUp={(event) => finish(event, false)}
         onPointerCancel={(event) => finish(event, true)}
         onContextMenu={(event) => event.preventDefault()}
-        sx={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          touchAction: "pan-y",
-          userSelect: "none",
-        }}
+        style={buttonStyle}
       >
         <Box
           key={bounce}
