@@ -1,12 +1,24 @@
-import PlayArrowIcon from "@mui/icons-material/PlayArrow";
-import { Box, Card, CardActionArea, Typography } from "@mui/material";
-import { memo } from "react";
+import type { Theme } from "@mui/material";
+import { type CSSProperties, memo } from "react";
 import type { Product } from "@/core/models";
+import { useTexts } from "@/core/texts";
 import { NetworkImageView } from "@/kit/images";
-import { ProductLabelChip, ProductPriceLine } from "../product";
+import { argbToCss, readableTextColor } from "@/kit/ui";
 import { discountPercent, isDiscounted } from "../products";
+import "./product-card.css";
 
-const blank = () => <Box sx={{ height: 160, bgcolor: "action.hover" }} />;
+const blank = () => <span className="product-card__blank" />;
+
+/** The theme's colours and font as the card's style sheet reads them, set once on the grid around the cards. */
+export function productCardThemeStyle(theme: Theme): CSSProperties {
+  return {
+    "--product-card-surface": theme.palette.background.paper,
+    "--product-card-text": theme.palette.text.primary,
+    "--product-card-primary": theme.palette.primary.main,
+    "--product-card-blank": theme.palette.action.hover,
+    "--product-card-font": theme.typography.fontFamily,
+  } as CSSProperties;
+}
 
 /** One product of the grid: picture with its marks, name and price; drawn again only for another product. */
 export const ProductCard = memo(function ProductCard({
@@ -16,82 +28,54 @@ export const ProductCard = memo(function ProductCard({
   product: Product;
   onTap: (product: Product) => void;
 }) {
+  const texts = useTexts();
+  const discounted = isDiscounted(product);
+  const label = product.label;
   return (
-    <Card
-      data-testid="product-card"
-      elevation={0}
-      sx={{ height: "100%", boxShadow: "0 0.5px 1.5px rgba(0,0,0,0.25)" }}
-    >
-      <CardActionArea
-        onClick={() => onTap(product)}
-        sx={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "stretch" }}
-      >
-        <Box sx={{ position: "relative", height: 160 }}>
+    <div data-testid="product-card" className="product-card">
+      <button type="button" className="product-card__action" onClick={() => onTap(product)}>
+        <span className="product-card__picture">
           {product.imageUrl === "" ? (
             blank()
           ) : (
             <NetworkImageView address={product.imageUrl} height={160} placeholder={blank} error={blank} />
           )}
-          {isDiscounted(product) && (
-            <Box
-              sx={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                px: 0.75,
-                bgcolor: "#FFEB3B",
-                color: "#000",
-                fontSize: 12,
-                fontWeight: 700,
-                borderTopRightRadius: 6,
-                borderBottomRightRadius: 6,
-              }}
-            >
-              -{Math.round(discountPercent(product))}%
-            </Box>
+          {discounted && (
+            <span className="product-card__discount">-{Math.round(discountPercent(product))}%</span>
           )}
-          {product.label && (
-            <Box sx={{ position: "absolute", top: 0, right: 0 }}>
-              <ProductLabelChip label={product.label} radius={0} />
-            </Box>
+          {label && (
+            <span className="product-card__label-corner">
+              <span
+                className="product-card__label"
+                style={{
+                  backgroundColor: argbToCss(label.color),
+                  color: argbToCss(readableTextColor(label.color)),
+                }}
+              >
+                {label.name}
+              </span>
+            </span>
           )}
           {product.hasVideo && (
-            <Box
-              data-testid="video-mark"
-              sx={{
-                position: "absolute",
-                right: 6,
-                bottom: 6,
-                width: 28,
-                height: 28,
-                borderRadius: "50%",
-                bgcolor: "rgba(0,0,0,0.26)",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              <PlayArrowIcon sx={{ color: "#fff", fontSize: 20 }} />
-            </Box>
+            <span data-testid="video-mark" className="product-card__video">
+              <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+                <path d="M8 5v14l11-7z" />
+              </svg>
+            </span>
           )}
-        </Box>
-        <Box sx={{ flex: 1, px: 1, pt: 0.75, minHeight: 0 }}>
-          <Typography
-            variant="body2"
-            sx={{
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {product.name}
-          </Typography>
-        </Box>
-        <Box sx={{ px: 1, pb: 1, display: "flex", justifyContent: "flex-end" }}>
-          <ProductPriceLine product={product} size="body2" />
-        </Box>
-      </CardActionArea>
-    </Card>
+        </span>
+        <span className="product-card__name">
+          <span className="product-card__name-text">{product.name}</span>
+        </span>
+        <span className="product-card__prices">
+          <span className="product-card__price-line">
+            {discounted && (
+              <s className="product-card__before">{texts.moneyText(product.priceBeforeDiscount)}</s>
+            )}
+            <span className="product-card__price">{texts.moneyText(product.price)}</span>
+          </span>
+        </span>
+      </button>
+    </div>
   );
 });

@@ -3,7 +3,7 @@ import FilterListIcon from "@mui/icons-material/FilterList";
 import SearchIcon from "@mui/icons-material/Search";
 import SortIcon from "@mui/icons-material/Sort";
 import { alpha, Box, Chip, IconButton, InputBase, Toolbar, useTheme } from "@mui/material";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { Product } from "@/core/models";
 import { ProductRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
@@ -15,7 +15,7 @@ import { EmptyMessageView, SwitchRow, showSnackMessage } from "@/kit/ui";
 import { CartIconButton } from "../cart";
 import { type Banner, countBannerClick, openProductFilter, ProductSort, productSortLabel } from "../products";
 import { LiveNowCard } from "./live-now-card";
-import { ProductCard } from "./product-card";
+import { ProductCard, productCardThemeStyle } from "./product-card";
 import { bannerOfPage, priceRangeText, productCellHeight, productGridLayout } from "./shop-layout";
 import { ShopViewModel } from "./shop-view-model";
 
@@ -238,6 +238,8 @@ function ShopPage({
   onlyThisLivestreamOffered: boolean;
 }) {
   const texts = useTexts();
+  const theme = useTheme();
+  const cardTheme = useMemo(() => productCardThemeStyle(theme), [theme]);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const width = useWidth(scroller);
   const { columns, side } = productGridLayout(width);
@@ -313,7 +315,7 @@ function ShopPage({
             onChange={(value) => viewModel.setOnlyThisLivestream(value)}
           />
         )}
-        <Box sx={{ mt: "12px" }}>
+        <Box sx={{ mt: "12px" }} style={cardTheme}>
           <PagedSliverGrid
             busy={viewModel.busy}
             error={viewModel.error}
