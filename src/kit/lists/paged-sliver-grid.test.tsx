@@ -1,36 +1,50 @@
 import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { VirtuosoGridMockContext } from "react-virtuoso";
 import { describe, expect, it, vi } from "vitest";
 import { locator } from "@/core/locator";
 import { AppTextsProvider } from "@/core/texts";
 import { ExceptionMessageMapper } from "@/kit/ui";
-import { PagedSliverGrid, type PagedSliverGridProps } from "./paged-sliver-grid";
+import { PagedSliverGrid, type PagedSliverGridProps, visibleRows } from "./paged-sliver-grid";
 
 const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 
 function grid(props: Partial<PagedSliverGridProps>) {
   const element = (extra: Partial<PagedSliverGridProps> = {}): ReactNode => (
     <AppTextsProvider locale="en">
-      <VirtuosoGridMockContext.Provider
-        value={{ viewportHeight: 2000, viewportWidth: 400, itemHeight: 255, itemWidth: 200 }}
-      >
-        <PagedSliverGrid
-          busy={false}
-          itemCount={4}
-          itemBuilder={(index) => <p>{`product ${index}`}</p>}
-          emptyView={<p>no products</p>}
-          columns={2}
-          itemHeight={255}
-          {...props}
-          {...extra}
-        />
-      </VirtuosoGridMockContext.Provider>
+      <PagedSliverGrid
+        busy={false}
+        itemCount={4}
+        itemBuilder={(index) => <p>{`product ${index}`}</p>}
+        emptyView={<p>no products</p>}
+        columns={2}
+        itemHeight={255}
+        {...props}
+        {...extra}
+      />
     </AppTextsProvider>
   );
   const view = render(element());
   return { rerender: (extra: Partial<PagedSliverGridProps>) => view.rerender(element(extra)) };
 }
+
+const shown = () => screen.queryAllByText(/^product \d+$/).map((cell) => Number(cell.textContent?.slice(8)));
+
+describe("visibleRows", () => {
+  it.each([
+    ["at the top", 0, { first: 0, end: 7 }],
+    ["below the header", 300, { first: 0, end: 4 }],
+    ["scrolled into the grid", -1000, { first: 8, end: 17 }],
+    ["past the end", -5000, { first: 20, end: 20 }],
+    ["with the grid below the viewport", 2000, { first: 0, end: 0 }],
+  ])("%s", (_name, top, range) => {
+    // Rows of 100 in a viewport of 500, 20 rows, 200 drawn beyond each edge.
+    expect(visibleRows(top, 500, 100, 20, 200)).toEqual(range);
+  });
+
+  it("draws nothing of an empty grid", () => {
+    expect(visibleRows(0, 500, 100, 0, 100)).toEqual({ first: 0, end: 0 });
+  });
+});
 
 describe("PagedSliverGrid", () => {
   it("asks for more once after the frame that built a new last cell", async () => {
@@ -48,6 +62,35 @@ describe("PagedSliverGrid", () => {
     rerender({ onLoadMore, itemCount: 6 });
     await nextFrame();
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it("draws only the rows in view of its scrolling page, and follows the scroll", () => {
+    const scroller = document.createElement("div");
+    document.body.append(scroller);
+    // A viewport 600 high whose grid starts 100 below the top of the page.
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      if (this === scroller) return new DOMRect(0, 0, 400, 600);
+      return new DOMRect(0, 100 - scroller.scrollTop, 400, 0);
+    });
+    const onLoadMore = vi.fn();
+    grid({ itemCount: 1000, scrollParent: scroller, onLoadMore });
+    expect(shown()).toEqual([0, 1, 2, 3, 4, 5]);
+
+    act(() => {
+      scroller.scrollTop = 100 + 255 * 200;
+      scroller.dispatchEvent(new Event("scroll"));
+    });
+    const cells = shown();
+    expect(cells[0]).toBe(398);
+    expect(cells).toHaveLength(10);
+    expect(onLoadMore).not.toHaveBeenCalled();
+
+    act(() => {
+      scroller.scrollTop = 100 + 255 * 500;
+      scroller.dispatchEvent(new Event("scroll"));
+    });
+    expect(shown().at(-1)).toBe(999);
+    scroller.remove();
   });
 
   it.each([

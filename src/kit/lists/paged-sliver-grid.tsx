@@ -1,6 +1,12 @@
-import { Box } from "@mui/material";
-import { forwardRef, type HTMLAttributes, memo, type ReactNode, useEffect, useRef } from "react";
-import { type GridComponents, VirtuosoGrid } from "react-virtuoso";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import type { EdgeInsets } from "@/kit/ui";
 import { LoadStateView } from "./load-state-view";
 
@@ -18,23 +24,30 @@ export interface PagedSliverGridProps {
   scrollParent?: HTMLElement;
 }
 
-interface GridContext {
-  columns: number;
-  itemHeight: number;
+/** The rows drawn, from `first` up to but not including `end`. */
+export interface RowRange {
+  readonly first: number;
+  readonly end: number;
 }
 
-const GridList = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement> & { context?: GridContext }>(
-  function GridList({ context, style, ...rest }, ref) {
-    const columns = `repeat(${context?.columns ?? 1}, minmax(0, 1fr))`;
-    return <div ref={ref} {...rest} style={{ ...style, display: "grid", gridTemplateColumns: columns }} />;
-  },
-);
-
-function GridItem({ context, ...rest }: HTMLAttributes<HTMLDivElement> & { context?: GridContext }) {
-  return <div {...rest} style={{ height: context?.itemHeight, overflow: "hidden" }} />;
+/**
+ * The rows a viewport shows of a grid whose top is `top` pixels below the viewport's top (above it
+ * when negative), with `overscan` pixels drawn beyond each edge so a row is built before it shows.
+ */
+export function visibleRows(
+  top: number,
+  viewportHeight: number,
+  rowHeight: number,
+  rowCount: number,
+  overscan: number,
+): RowRange {
+  if (rowCount === 0 || rowHeight <= 0) return { first: 0, end: 0 };
+  const from = -top - overscan;
+  const to = -top + viewportHeight + overscan;
+  const first = Math.min(rowCount, Math.max(0, Math.floor(from / rowHeight)));
+  const end = Math.min(rowCount, Math.max(first, Math.ceil(to / rowHeight)));
+  return { first, end };
 }
-
-const gridComponents: GridComponents<GridContext> = { List: GridList, Item: GridItem };
 
 /** Asks for more pages once after the frame in which the grid's last cell was built. */
 function LastCellTrigger({ onLoadMore }: { onLoadMore: () => void }) {
@@ -50,48 +63,114 @@ function LastCellTrigger({ onLoadMore }: { onLoadMore: () => void }) {
 interface GridCellProps {
   readonly index: number;
   readonly itemBuilder: (index: number) => ReactNode;
+  readonly height: number;
   /** Given to the last cell only. */
   readonly onLoadMore?: () => void;
   readonly itemCount: number;
 }
 
 // Built again only when its cell or the grid's items change, not each time the grid scrolls.
-const GridCell = memo(function GridCell({ index, itemBuilder, onLoadMore, itemCount }: GridCellProps) {
+const GridCell = memo(function GridCell({
+  index,
+  itemBuilder,
+  height,
+  onLoadMore,
+  itemCount,
+}: GridCellProps) {
   return (
-    <div style={{ height: "100%" }}>
+    <div data-index={index} style={{ height, overflow: "hidden" }}>
       {itemBuilder(index)}
       {onLoadMore && <LastCellTrigger key={itemCount} onLoadMore={onLoadMore} />}
     </div>
   );
 });
 
+const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
+
+/**
+ * Follows the rows the scrolling page shows. Every cell has the same height, so the rows follow from
+ * the grid's place alone: nothing is measured per cell, and a scroll that stays within the drawn
+ * rows changes nothing.
+ */
+function useRowRange(
+  grid: HTMLElement | null,
+  scrollParent: HTMLElement | undefined,
+  rowHeight: number,
+  rowCount: number,
+): RowRange {
+  const overscan = rowHeight;
+  const [range, setRange] = useState<RowRange>(() =>
+    visibleRows(0, window.innerHeight, rowHeight, rowCount, overscan),
+  );
+  const current = useRef(range);
+
+  useLayoutEffect(() => {
+    if (!grid) return;
+    const update = () => {
+      const viewport = scrollParent?.getBoundingClientRect() ?? { top: 0, height: window.innerHeight };
+      const top = grid.getBoundingClientRect().top - viewport.top;
+      const next = visibleRows(top, viewport.height, rowHeight, rowCount, overscan);
+      if (!sameRange(next, current.current)) {
+        current.current = next;
+        setRange(next);
+      }
+    };
+    update();
+    const target: HTMLElement | Window = scrollParent ?? window;
+    target.addEventListener("scroll", update, { passive: true });
+    const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+    if (scrollParent) resized?.observe(scrollParent);
+    resized?.observe(grid);
+    return () => {
+      target.removeEventListener("scroll", update);
+      resized?.disconnect();
+    };
+  }, [grid, scrollParent, rowHeight, rowCount, overscan]);
+
+  return range;
+}
+
 /** A grid of a paged list placed inside a larger scrolling page, with fixed columns and cell height. */
 export function PagedSliverGrid(props: PagedSliverGridProps) {
   const { busy, itemCount, itemBuilder, error, emptyView, onLoadMore, insets, columns, itemHeight } = props;
+  const [grid, setGrid] = useState<HTMLDivElement | null>(null);
+  const rowCount = Math.ceil(itemCount / columns);
+  const { first, end } = useRowRange(grid, props.scrollParent, itemHeight, rowCount);
   if (itemCount === 0) return <LoadStateView busy={busy} error={error} builder={() => emptyView} />;
-  // Virtuoso pads its own list to stand for the rows it does not draw, so the insets go around it.
-  const padding = insets && {
-    paddingLeft: `${insets.left}px`,
-    paddingTop: `${insets.top}px`,
-    paddingRight: `${insets.right}px`,
-    paddingBottom: `${insets.bottom}px`,
+
+  const cells: ReactNode[] = [];
+  for (let index = first * columns; index < Math.min(itemCount, end * columns); index++) {
+    cells.push(
+      <GridCell
+        key={index}
+        index={index}
+        itemBuilder={itemBuilder}
+        height={itemHeight}
+        onLoadMore={index + 1 === itemCount ? onLoadMore : undefined}
+        itemCount={itemCount}
+      />,
+    );
+  }
+  const drawn: CSSProperties = {
+    position: "absolute",
+    top: first * itemHeight,
+    left: 0,
+    right: 0,
+    display: "grid",
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
   };
   return (
-    <Box sx={padding}>
-      <VirtuosoGrid<unknown, GridContext>
-        totalCount={itemCount}
-        customScrollParent={props.scrollParent}
-        components={gridComponents}
-        context={{ columns, itemHeight }}
-        itemContent={(index) => (
-          <GridCell
-            index={index}
-            itemBuilder={itemBuilder}
-            onLoadMore={index + 1 === itemCount ? onLoadMore : undefined}
-            itemCount={itemCount}
-          />
-        )}
-      />
-    </Box>
+    <div
+      style={{
+        paddingLeft: insets?.left,
+        paddingTop: insets?.top,
+        paddingRight: insets?.right,
+        paddingBottom: insets?.bottom,
+      }}
+    >
+      <div ref={setGrid} style={{ position: "relative", height: rowCount * itemHeight }}>
+        <div style={drawn}>{cells}</div>
+      </div>
+    </div>
   );
 }
