@@ -103,7 +103,7 @@ async function sizePart(browser: Browser, work: string, app: RunningStandin, bar
   return budgets;
 }
 
-async function timingPart(browser: Browser, app: RunningStandin, bare: RunningStandin) {
+async function timingPart(browser: Browser, work: string, app: RunningStandin, bare: RunningStandin) {
   const budgets: Budget[] = [];
   const rows: string[][] = [];
   for (const cpuSlowdown of [1, 4]) {
@@ -135,7 +135,7 @@ async function timingPart(browser: Browser, app: RunningStandin, bare: RunningSt
     { name: "app, signed out", url: app.appOrigin!, signedIn: false },
     { name: "app, signed-in member", url: app.appOrigin!, signedIn: true },
   ];
-  const lighthouse = await runLighthouse(pages);
+  const lighthouse = await runLighthouse(pages, work);
   printTable(
     "Lighthouse, mobile",
     ["page", "score", "first paint", "largest paint", "blocking", "sent", "unused script"],
@@ -196,7 +196,7 @@ async function main(): Promise<number> {
   const browser = await launchBrowser();
   try {
     const budgets = await sizePart(browser, work, app, bare);
-    if (!sizeOnly) budgets.push(...(await timingPart(browser, app, bare)));
+    if (!sizeOnly) budgets.push(...(await timingPart(browser, work, app, bare)));
     printTable(
       "Budgets",
       ["budget", "figure", "limit", "met"],

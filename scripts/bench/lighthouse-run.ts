@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from "node:fs/promises";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -17,6 +17,7 @@ export interface LighthouseFigures {
 }
 
 export interface LighthousePage {
+  readonly name: string;
   readonly url: string;
   readonly signedIn: boolean;
 }
@@ -36,7 +37,10 @@ function freePort(): Promise<number> {
  * Lighthouse's mobile run (emulated phone, slowed network and CPU) of each page, in one browser whose own
  * profile Lighthouse shares, so a member's token stored beforehand is there when it loads the page.
  */
-export async function runLighthouse(pages: readonly LighthousePage[]): Promise<LighthouseFigures[]> {
+export async function runLighthouse(
+  pages: readonly LighthousePage[],
+  reportFolder: string,
+): Promise<LighthouseFigures[]> {
   const port = await freePort();
   const profile = await mkdtemp(join(tmpdir(), "bench-lighthouse-"));
   const browser = await chromium.launchPersistentContext(profile, {
@@ -45,7 +49,8 @@ export async function runLighthouse(pages: readonly LighthousePage[]): Promise<L
   });
   try {
     const figures: LighthouseFigures[] = [];
-    for (const { url, signedIn } of pages) {
+    await mkdir(reportFolder, { recursive: true });
+    for (const { name, url, signedIn } of pages) {
       if (signedIn) await storeMemberToken(browser, url);
       const result = await lighthouse(url, {
         port,
@@ -56,6 +61,9 @@ export async function runLighthouse(pages: readonly LighthousePage[]): Promise<L
         disableStorageReset: signedIn,
       });
       if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+      // The whole report, to find what a figure is made of (open it in Lighthouse's viewer).
+      const report = join(reportFolder, `lighthouse-${name.replace(/[^a-z0-9]+/gi, "-")}.json`);
+      await writeFile(report, JSON.stringify(result.lhr));
       const { audits, categories } = result.lhr;
       const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
       const unused = audits["unused-javascript"]?.details as { overallSavingsBytes?: number } | undefined;
