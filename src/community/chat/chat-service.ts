@@ -44,8 +44,9 @@ export class ChatService {
   // A conversation being started, by its subject, so quick first sends start it once.
   private readonly starting = new Map<string, Promise<Conversation>>();
   private readonly cancelled = new Subject<ChatMessage>();
-  // The server's id of each message this phone sent, by its temporary id.
+  // The server's id of each message this phone sent, by its temporary id, and the other way round.
   private readonly serverIds = new Map<number, number>();
+  private readonly temporaryIds = new Map<number, number>();
 
   constructor(
     private readonly api: ApiClient,
@@ -137,6 +138,11 @@ export class ChatService {
     return id > 0 ? id : this.serverIds.get(id);
   }
 
+  /** The temporary id under which this phone sent the message the server knows by this id. */
+  temporaryIdOf(serverId: number): number | undefined {
+    return this.temporaryIds.get(serverId);
+  }
+
   cancelUpload(id: number): void {
     this.pendingScopes.get(id)?.cancel();
   }
@@ -185,6 +191,7 @@ export class ChatService {
       const conversationId = target.conversation.id ?? (await this.startOnce(target, token)).id ?? 0;
       const stored = await sendChatMessage(this.api, token, conversationId, message.content);
       this.serverIds.set(message.id, stored.id);
+      this.temporaryIds.set(stored.id, message.id);
       status.value = UploadStatus.sent;
       // A failed message keeps its status, so a rebuilt bubble still shows the failure.
       this.pendingStatuses.delete(message.id);

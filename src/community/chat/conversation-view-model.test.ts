@@ -204,6 +204,63 @@ describe("ConversationViewModel incoming and sent messages", () => {
     expect(shape(viewModel).filter((entry) => !entry.startsWith("day"))).toEqual(["m901", "x"]);
   });
 
+  type Step = "older" | "newer" | "send" | "refresh";
+  it.each<[string, Pages, Step[], string[]]>([
+    [
+      "an older page that repeats the oldest shown messages",
+      { first: [shop(3, 4, 10), shop(2, 4, 9)], older: { 2: [shop(2, 4, 9), shop(1, 4, 8)] } },
+      ["older"],
+      ["m3", "m2", "m1", "day 4"],
+    ],
+    [
+      "an older page after one that went on with the same day",
+      {
+        first: [shop(4, 4, 10)],
+        older: { 4: [shop(3, 4, 9)], 3: [shop(4, 4, 10), shop(3, 4, 9), shop(2, 3, 9)] },
+      },
+      ["older", "older"],
+      ["m4", "m3", "day 4", "m2", "day 3"],
+    ],
+    [
+      "newer messages that repeat the customer's own shown message",
+      { first: [mine(5, 4, 11), shop(4, 4, 10)], newer: () => [mine(5, 4, 11), shop(6, 4, 12)] },
+      ["newer"],
+      ["m6", "m5", "m4", "day 4"],
+    ],
+    [
+      "newer messages that repeat one received before",
+      { first: [shop(4, 4, 10)], newer: () => [shop(6, 4, 12)] },
+      ["newer", "newer"],
+      ["m6", "m4", "day 4"],
+    ],
+    [
+      "the customer's sent message coming back after the newest shop message",
+      { first: [shop(4, 4, 10)], newer: () => [mine(900, 4, 11)] },
+      ["send", "newer"],
+      ["x", `day ${new Date().getDate()}`, "m4", "day 4"],
+    ],
+    [
+      "an older page that repeats the newest page after a refresh",
+      { first: [shop(4, 4, 10)], older: { 4: [shop(4, 4, 10), shop(3, 4, 9)] } },
+      ["refresh", "older"],
+      ["m4", "m3", "day 4"],
+    ],
+  ])("never inserts a message twice: %s", async (_, pages, steps, expected) => {
+    const { viewModel } = open(withId, pages);
+    await settle();
+    for (const step of steps) {
+      if (step === "older") await viewModel.loadMore();
+      if (step === "newer") await viewModel.loadNewerMessages();
+      if (step === "refresh") await viewModel.refresh();
+      if (step === "send") {
+        viewModel.textController.text = "x";
+        viewModel.sendTypedText();
+      }
+      await settle();
+    }
+    expect(shape(viewModel)).toEqual(expected);
+  });
+
   const now = new Date();
   const today = {
     day: now.getDate(),

@@ -24,6 +24,10 @@ export class ConversationViewModel extends PagedListViewModel<ChatListItem> impl
   /** The server has no conversation of this subject yet; the first send starts it. */
   noConversationYet = false;
   private readonly newer = new SerialLoader(() => this.fetchNewerMessages());
+  // Every shown message by its id, temporary or the server's, so that checking a page for messages
+  // already shown does not scan the whole conversation. Built again when the items changed otherwise.
+  private readonly shownById = new Map<number, ChatMessage>();
+  private indexedItems: readonly ChatListItem[] = [];
 
   constructor(
     conversation: Conversation,
@@ -138,7 +142,20 @@ export class ConversationViewModel extends PagedListViewModel<ChatListItem> impl
       : [new MessageListItem(message)];
     const animated = this.listKey.currentState;
     for (let index = 0; index < inserted.length; index++) animated?.insertItem(index);
-    this.setItems([...inserted, ...this.items]);
+    const items = [...inserted, ...this.items];
+    if (this.indexedItems === this.items) {
+      this.shownById.set(message.id, message);
+      this.indexedItems = items;
+    }
+    this.setItems(items);
+  }
+
+  override appendItems(page: readonly ChatListItem[]): void {
+    const inStep = this.indexedItems === this.items;
+    super.appendItems(page);
+    if (!inStep) return;
+    for (const item of page) if (item.isMessage) this.shownById.set(item.item.id, item.item);
+    this.indexedItems = this.items;
   }
 
   sendTypedText(): void {
@@ -206,17 +223,32 @@ export class ConversationViewModel extends PagedListViewModel<ChatListItem> impl
 
   /** True when the message is shown already, also as the customer's own sent message under its temporary id. */
   private holds(message: ChatMessage): boolean {
-    return this.items.some(
-      (item) =>
-        item.isMessage &&
-        (item.item === message || (message.id > 0 && this.chat.serverIdOf(item.item.id) === message.id)),
-    );
+    const shown = this.shownMessages();
+    const sameId = shown.get(message.id);
+    if (sameId === message) return true;
+    // A temporary id is this phone's own: another message under it is another message.
+    if (message.id <= 0) return false;
+    if (sameId !== undefined) return true;
+    const temporaryId = this.chat.temporaryIdOf(message.id);
+    return temporaryId !== undefined && shown.has(temporaryId);
+  }
+
+  private shownMessages(): ReadonlyMap<number, ChatMessage> {
+    if (this.indexedItems !== this.items) {
+      this.shownById.clear();
+      for (const item of this.items) if (item.isMessage) this.shownById.set(item.item.id, item.item);
+      this.indexedItems = this.items;
+    }
+    return this.shownById;
   }
 
   private removeItemAt(index: number): void {
     const item = this.items[index];
     this.listKey.currentState?.removeItem(index, item);
-    this.setItems(this.items.filter((_, at) => at !== index));
+    const items = this.items.toSpliced(index, 1);
+    // A separator leaves the messages shown as they were.
+    if (!item.isMessage && this.indexedItems === this.items) this.indexedItems = items;
+    this.setItems(items);
   }
 
   override dispose(): void {
