@@ -37,7 +37,7 @@ import { ConversationViewModel } from "./conversation-view-model";
 import { ConversationMessageRow, DaySeparatorView, EmptyConversationView } from "./message-bubbles";
 
 function itemKey(item: ChatListItem): string {
-  return item.isMessage ? `m${item.item.id}` : `d${item.date.toIsoString()}`;
+  return item.isMessage ? `m${item.item.id}` : `d${item.date.millisecondsSinceEpoch}`;
 }
 
 const attachmentChoices: readonly {
@@ -97,7 +97,13 @@ function composerBarStyle(theme: Theme, composerColor: string): SystemBarStyle {
   });
 }
 
-function ConversationInputBar({ text, isNews, onSend, onAttach }: ConversationInputBarProps) {
+// Built again only when its own props change: its text field measures itself at every build.
+const ConversationInputBar = memo(function ConversationInputBar({
+  text,
+  isNews,
+  onSend,
+  onAttach,
+}: ConversationInputBarProps) {
   const texts = useTexts();
   const value = useViewModel(text).text;
   const theme = useTheme();
@@ -144,7 +150,7 @@ function ConversationInputBar({ text, isNews, onSend, onAttach }: ConversationIn
       </IconButton>
     </Paper>
   );
-}
+});
 
 /** One message row; it re-renders only for another message, not for every change of the list around it. */
 const MessageRow = memo(function MessageRow({ message, chat }: { message: ChatMessage; chat: ChatService }) {
@@ -209,28 +215,50 @@ function subjectAction(conversation: Conversation, label: string): ReactNode {
   );
 }
 
+/** The screen's parts around the messages stay as they are while the messages change. */
+function ConversationPage({
+  viewModel,
+  conversation,
+}: {
+  viewModel: ConversationViewModel;
+  conversation: Conversation;
+}) {
+  const texts = useTexts();
+  const appBar = useMemo(
+    () => (
+      <PageAppBar
+        title={conversationTitle(conversation, texts)}
+        actions={subjectAction(conversation, texts.openChatSubjectText)}
+      />
+    ),
+    [conversation, texts],
+  );
+  const onSend = useCallback(() => viewModel.sendTypedText(), [viewModel]);
+  const onAttach = useCallback(
+    (isImage: boolean, source: ImageSource) => void viewModel.pickAndSendMedia(texts, isImage, source),
+    [viewModel, texts],
+  );
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "background.default" }}>
+      {appBar}
+      <MessageList viewModel={viewModel} chat={viewModel.chat} />
+      <ConversationInputBar
+        text={viewModel.textController}
+        isNews={viewModel.conversation.threadType === "news"}
+        onSend={onSend}
+        onAttach={onAttach}
+      />
+    </Box>
+  );
+}
+
 /** One conversation with the shop: its messages, newest at the bottom, and the composer. */
 export function ConversationScreen({ conversation }: { conversation: Conversation }) {
-  const texts = useTexts();
   return (
     <ViewModelHost<ConversationViewModel>
       type={ConversationViewModel}
       param1={conversation}
-      builder={(viewModel) => (
-        <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "background.default" }}>
-          <PageAppBar
-            title={conversationTitle(conversation, texts)}
-            actions={subjectAction(conversation, texts.openChatSubjectText)}
-          />
-          <MessageList viewModel={viewModel} chat={viewModel.chat} />
-          <ConversationInputBar
-            text={viewModel.textController}
-            isNews={viewModel.conversation.threadType === "news"}
-            onSend={() => viewModel.sendTypedText()}
-            onAttach={(isImage, source) => void viewModel.pickAndSendMedia(texts, isImage, source)}
-          />
-        </Box>
-      )}
+      builder={(viewModel) => <ConversationPage viewModel={viewModel} conversation={conversation} />}
     />
   );
 }

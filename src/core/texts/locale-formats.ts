@@ -22,6 +22,16 @@ function dayPeriodOf(format: Intl.DateTimeFormat, date: Date): string {
   return format.formatToParts(date).find((part) => part.type === "dayPeriod")?.value ?? "";
 }
 
+/** The locale's word for the half of the day, asked of Intl once for each half: lists write many times. */
+function dayPeriods(format: () => Intl.DateTimeFormat): (date: Date) => string {
+  const words: string[] = [];
+  return (date) => {
+    const half = date.getHours() < 12 ? 0 : 1;
+    words[half] ??= dayPeriodOf(format(), date);
+    return words[half];
+  };
+}
+
 /** Made on first use: building the locale's formatters is slow, and the first screen needs none. */
 function onFirstUse<T>(make: () => T): () => T {
   let made: T | undefined;
@@ -41,10 +51,12 @@ export function englishFormats(): LocaleFormats {
     () => new Intl.DateTimeFormat("en-US", { year: "numeric", month: "short", day: "numeric" }),
   );
   const dayMonth = onFirstUse(() => new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric" }));
-  const dayPeriod = onFirstUse(() => new Intl.DateTimeFormat("en-US", { hour: "numeric", hour12: true }));
+  const dayPeriod = dayPeriods(
+    onFirstUse(() => new Intl.DateTimeFormat("en-US", { hour: "numeric", hour12: true })),
+  );
   // Older ICU data puts an ordinary space before AM/PM; the English time always has U+202F there.
   const time = (date: Date) =>
-    `${hourOfHalfDay(date)}:${twoDigits(date.getMinutes())}${narrowNoBreakSpace}${dayPeriodOf(dayPeriod(), date)}`;
+    `${hourOfHalfDay(date)}:${twoDigits(date.getMinutes())}${narrowNoBreakSpace}${dayPeriod(date)}`;
   return {
     number: (value) => number().format(value),
     money: (value) => money().format(value),
@@ -58,11 +70,12 @@ export function englishFormats(): LocaleFormats {
 export function vietnameseFormats(): LocaleFormats {
   const number = onFirstUse(() => new Intl.NumberFormat("vi-VN"));
   const money = onFirstUse(() => new Intl.NumberFormat("vi-VN", { style: "currency", currency: "VND" }));
-  const dayPeriod = onFirstUse(() => new Intl.DateTimeFormat("vi-VN", { hour: "numeric", hour12: true }));
+  const dayPeriod = dayPeriods(
+    onFirstUse(() => new Intl.DateTimeFormat("vi-VN", { hour: "numeric", hour12: true })),
+  );
   // Written by hand: the Vietnamese forms are fixed patterns ("d/M/y", "h:mm a", "d/M"), not the locale's own.
   const shortDate = (date: Date) => `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
-  const time = (date: Date) =>
-    `${hourOfHalfDay(date)}:${twoDigits(date.getMinutes())} ${dayPeriodOf(dayPeriod(), date)}`;
+  const time = (date: Date) => `${hourOfHalfDay(date)}:${twoDigits(date.getMinutes())} ${dayPeriod(date)}`;
   return {
     number: (value) => number().format(value),
     money: (value) => money().format(value),
