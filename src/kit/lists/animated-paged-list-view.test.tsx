@@ -33,6 +33,7 @@ class MessagesViewModel extends PagedListViewModel<string> {
 
 function Messages({ list, onLoadMore }: { list: MessagesViewModel; onLoadMore?: () => void }) {
   useViewModel(list);
+  const onRefresh = () => list.refresh();
   return (
     <AnimatedPagedListView
       listKey={list.listKey}
@@ -42,6 +43,7 @@ function Messages({ list, onLoadMore }: { list: MessagesViewModel; onLoadMore?: 
       itemKey={(item) => item}
       emptyBuilder={() => <p>no messages</p>}
       onLoadMore={onLoadMore}
+      onRefresh={onRefresh}
       reverse
     />
   );
@@ -142,5 +144,71 @@ describe("AnimatedPagedListView", () => {
   it("shows the empty view when nothing came back", async () => {
     await shown(new MessagesViewModel([]));
     expect(screen.getByText("no messages")).toBeInTheDocument();
+  });
+
+  it("keeps every drawn row at its index, in order, through pages above and messages below", async () => {
+    const list = new MessagesViewModel(["m 6", "m 5", "day 3"]);
+    await shown(list);
+    const drawn = () =>
+      [...document.querySelectorAll("[data-item-index]")].map((row) => ({
+        text: row.textContent ?? "",
+        index: Number(row.getAttribute("data-item-index")),
+      }));
+    let before = drawn();
+    const steps: [string, () => Promise<void>][] = [
+      ["a page of another day", () => list.loadMore()],
+      ["a new message", async () => list.receive("m 7")],
+      ["a page that goes on with the oldest day", () => list.loadMore()],
+      ["a second new message", async () => list.receive("m 8")],
+    ];
+    list.answers.push(["m 4", "day 2"], ["m 3", "day 2 again", "m 2", "day 1"]);
+    for (const [step, change] of steps) {
+      await act(change);
+      await act(() => new Promise((resolve) => setTimeout(resolve, rowTransitionMilliseconds + 50)));
+      const after = drawn();
+      const indexOf = new Map(after.map((row) => [row.text, row.index]));
+      const moved = before.filter((row) => indexOf.has(row.text) && indexOf.get(row.text) !== row.index);
+      expect({ step, moved }).toEqual({ step, moved: [] });
+      expect(after.map((row) => row.index - after[0].index)).toEqual(after.map((_, at) => at));
+      before = after;
+    }
+    expect(list.items).toEqual([
+      "m 8",
+      "m 7",
+      "m 6",
+      "m 5",
+      "day 3",
+      "m 4",
+      "m 3",
+      "day 2 again",
+      "m 2",
+      "day 1",
+    ]);
+    expect(before.at(-1)?.text).toBe("m 8");
+  });
+
+  it("lets every old row go after a pull, those off the screen too, leaving only the new ones", async () => {
+    const messages = (name: string) => Array.from({ length: 30 }, (_, at) => `m ${name}${at}`);
+    const list = new MessagesViewModel(messages("old"));
+    await shown(list);
+    list.answers.push(messages("new"));
+    const scroller = document.querySelector("[data-virtuoso-scroller]") as HTMLElement;
+    const area = scroller.parentElement as HTMLElement;
+    // A reversed list is pulled up from its bottom edge.
+    fireEvent.touchStart(area, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 150 }] });
+    await act(async () => fireEvent.touchEnd(area));
+    await waitFor(() => expect(list.items).toEqual(messages("new")));
+    // Twice the transition: a row that left where it was drawn has gone by then.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * rowTransitionMilliseconds)));
+    // Read the whole list, a screen at a time.
+    const seen = new Set<string>();
+    for (let top = 0; top <= 60 * 56; top += 200) {
+      scroller.scrollTop = top;
+      await act(async () => fireEvent.scroll(scroller));
+      for (const text of rowTexts()) seen.add(text ?? "");
+    }
+    expect([...seen].filter((text) => text.startsWith("m old"))).toEqual([]);
+    expect(seen).toContain("m new0");
   });
 });

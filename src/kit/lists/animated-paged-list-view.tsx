@@ -24,7 +24,7 @@ export interface AnimatedPagedListViewProps<T> {
   busy: boolean;
   items: readonly T[];
   itemBuilder: (item: T) => ReactNode;
-  /** Each row is keyed by its item. */
+  /** Each row is keyed by its item; an item keeps its key. */
   itemKey: (item: T) => Key;
   emptyBuilder: () => ReactNode;
   loadingBuilder?: () => ReactNode;
@@ -44,7 +44,12 @@ interface LeavingRow<T> {
   readonly id: number;
   readonly index: number;
   readonly item: T;
+  /** When its transition has ended, whether or not it was drawn. */
+  readonly until: number;
 }
+
+// A drawn row ends with its transition; this much later every row that left is gone, drawn or not.
+const leavingSweepDelay = rowTransitionMilliseconds + 100;
 
 type Entry<T> =
   | { readonly kind: "item"; readonly key: string; readonly item: T }
@@ -58,9 +63,42 @@ const firstIndexBase = 1_000_000_000;
  * the reader, rows come and go at once: growing or shrinking, they would move what the reader sees.
  * A list with no row drawn before (a first page, a refresh that changed every row) has no far end.
  */
-function farEndStart(keys: readonly string[], drawn: ReadonlyMap<string, number>): number {
-  for (let index = keys.length - 1; index >= 0; index--) if (drawn.has(keys[index])) return index + 1;
+function farEndStart<T>(rows: readonly Entry<T>[], drawn: ReadonlyMap<string, number>): number {
+  for (let index = rows.length - 1; index >= 0; index--) if (drawn.has(rows[index].key)) return index + 1;
   return Number.POSITIVE_INFINITY;
+}
+
+function sameKeys<T>(first: readonly Entry<T>[], second: readonly Entry<T>[]): boolean {
+  if (first.length !== second.length) return false;
+  for (let index = 0; index < first.length; index++) if (first[index].key !== second[index].key) return false;
+  return true;
+}
+
+/**
+ * Brings each key's index from the entries drawn before to these. A long conversation holds thousands
+ * of rows while a change touches a few at one end: the rows before the change keep their indexes when
+ * the first index stayed, the rows after it when the last index stayed, and only the others are written.
+ */
+function updateIndexes<T>(
+  indexes: Map<string, number>,
+  before: readonly Entry<T>[],
+  beforeFirst: number,
+  after: readonly Entry<T>[],
+  afterFirst: number,
+): void {
+  let start = 0;
+  let end = 0;
+  const shortest = Math.min(before.length, after.length);
+  if (afterFirst === beforeFirst) {
+    while (start < shortest && before[start].key === after[start].key) start++;
+  }
+  if (afterFirst + after.length === beforeFirst + before.length) {
+    const last = (rows: readonly Entry<T>[]) => rows[rows.length - 1 - end].key;
+    while (start + end < shortest && last(before) === last(after)) end++;
+  }
+  for (let index = start; index < before.length - end; index++) indexes.delete(before[index].key);
+  for (let index = start; index < after.length - end; index++)
+    indexes.set(after[index].key, afterFirst + index);
 }
 
 function LeavingRowView({ onExited, children }: { onExited: () => void; children: ReactNode }) {
@@ -127,24 +165,58 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
 
   // Rows that come while the loading view stands in for the list are there when it first shows.
   const showsList = !(busy && items.length === 0);
+  // Rows held at the far end until their page arrives; they leave with it, not with the time.
+  const heldIds = useRef(new Set<number>());
   useLayoutEffect(() => {
     if (!showsList) return;
-    return listKey.attach({
+    // A row that left off the screen is never drawn, so no transition tells when it ends: without this,
+    // the rows a refresh replaced would stay below the new ones until each was scrolled into view.
+    let sweep: ReturnType<typeof setTimeout> | undefined;
+    let lastUntil = 0;
+    const sweepEnded = () => {
+      const now = performance.now();
+      const ended = (row: LeavingRow<T>) => row.until <= now && !heldIds.current.has(row.id);
+      setLeaving((rows) => (rows.some(ended) ? rows.filter((row) => !ended(row)) : rows));
+      sweep = lastUntil > now ? setTimeout(sweepEnded, lastUntil - now) : undefined;
+    };
+    const detach = listKey.attach({
       insertItem: (index) => {
         pendingInserts.current.push(index);
         rerender((n) => n + 1);
       },
       removeItem: (index, item) => {
-        const row = { id: nextLeavingId.current++, index, item };
+        const until = performance.now() + leavingSweepDelay;
+        const row = { id: nextLeavingId.current++, index, item, until };
+        lastUntil = until;
         setLeaving((rows) => [...rows, row]);
+        sweep ??= setTimeout(sweepEnded, leavingSweepDelay);
       },
     });
+    return () => {
+      detach();
+      clearTimeout(sweep);
+    };
   }, [listKey, showsList]);
 
-  // Each key's index in Virtuoso's terms as last drawn.
+  // Each key's index in Virtuoso's terms as last drawn, and the entries drawn.
   const committed = useRef(new Map<string, number>());
-  const keys = items.map((item) => `item:${String(itemKey(item))}`);
-  const farEnd = reverse ? farEndStart(keys, committed.current) : Number.POSITIVE_INFINITY;
+  const drawnEntries = useRef<{ entries: readonly Entry<T>[]; first: number }>({ entries: [], first: 0 });
+  // An item's entry is made once: a long list is built again for every page that arrives. Most items
+  // stand where they stood last time, so their entry is found there before it is looked up.
+  const itemEntries = useRef(new WeakMap<object, Entry<T>>());
+  const lastRows = useRef<{ items: readonly T[]; rows: readonly Entry<T>[] }>({ items: [], rows: [] });
+  const entryOf = (item: T, index: number): Entry<T> => {
+    if (lastRows.current.items[index] === item) return lastRows.current.rows[index];
+    const cacheable = typeof item === "object" && item !== null;
+    const cached = cacheable ? itemEntries.current.get(item) : undefined;
+    if (cached) return cached;
+    const entry: Entry<T> = { kind: "item", key: `item:${String(itemKey(item))}`, item };
+    if (cacheable) itemEntries.current.set(item, entry);
+    return entry;
+  };
+  const itemRows = items.map(entryOf);
+  lastRows.current = { items, rows: itemRows };
+  const farEnd = reverse ? farEndStart(itemRows, committed.current) : Number.POSITIVE_INFINITY;
 
   // Inserts name indexes of the list as it stands after the append; one not yet here waits for it.
   const now = performance.now();
@@ -155,7 +227,7 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   for (const [key, until] of entering.current) if (until <= now) entering.current.delete(key);
   pendingInserts.current = pendingInserts.current.filter((index) => index >= items.length);
 
-  const entries: Entry<T>[] = items.map((item, index) => ({ kind: "item", key: keys[index], item }));
+  let entries: Entry<T>[] = [...itemRows];
   // A row taken from the far end while a page loads (the oldest day's separator, when the page goes on
   // with that day) stays drawn until the page arrives, so that both changes reach Virtuoso at once.
   const shownLeaving = leaving.filter((row) => row.index < farEnd || (busy && row.index >= items.length));
@@ -168,17 +240,27 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
     });
   }
   if (reverse) entries.reverse();
+  // Unchanged rows reach Virtuoso as the same data, which it then need not go through again.
+  if (sameKeys(entries, drawnEntries.current.entries)) entries = drawnEntries.current.entries as Entry<T>[];
 
   // Virtuoso can only take changes in front of the rows it holds as a move of its first index, so the
   // first row still there keeps its index and whatever else changed counts as before it or after.
   const kept = entries.findIndex((entry) => committed.current.has(entry.key));
   const firstItemIndex =
     kept < 0
-      ? (committed.current.values().next().value ?? firstIndexBase)
+      ? drawnEntries.current.entries.length > 0
+        ? drawnEntries.current.first
+        : firstIndexBase
       : (committed.current.get(entries[kept].key) ?? firstIndexBase) - kept;
   const dropped = leaving.filter((row) => !shownLeaving.includes(row));
+  const held = new Set(shownLeaving.filter((row) => row.index >= farEnd).map((row) => row.id));
   useLayoutEffect(() => {
-    committed.current = new Map(entries.map((entry, index) => [entry.key, firstItemIndex + index]));
+    heldIds.current = held;
+    const drawn = drawnEntries.current;
+    if (drawn.entries !== entries || drawn.first !== firstItemIndex) {
+      updateIndexes(committed.current, drawn.entries, drawn.first, entries, firstItemIndex);
+      drawnEntries.current = { entries, first: firstItemIndex };
+    }
     if (dropped.length > 0) setLeaving((rows) => rows.filter((row) => !dropped.includes(row)));
   });
 
