@@ -1,6 +1,4 @@
-import AddIcon from "@mui/icons-material/Add";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import RemoveIcon from "@mui/icons-material/Remove";
 import {
   Backdrop,
   Box,
@@ -9,9 +7,12 @@ import {
   ListItemButton,
   ListItemText,
   TextField,
+  type Theme,
   Typography,
+  useTheme,
 } from "@mui/material";
-import { memo } from "react";
+import { type CSSProperties, memo, useMemo } from "react";
+import "./cart-line.css";
 import { useClosePage } from "@/core/navigation";
 import { CouponRoute, WelcomeRoute } from "@/core/routes";
 import { useLanguageCode, useTexts } from "@/core/texts";
@@ -19,6 +20,7 @@ import { isExpectedFailure, useViewModel, ViewModelHost } from "@/core/viewmodel
 import { NetworkImageView } from "@/kit/images";
 import { StateListView } from "@/kit/lists";
 import {
+  argbToCss,
   assetUrl,
   EmptyMessageView,
   getExceptionMessage,
@@ -26,7 +28,6 @@ import {
   PageAppBar,
   PriceTextView,
   ProgressMessageBox,
-  RoundIconButton,
   showConfirmDialog,
   showSnackMessage,
   useTemplateMessages,
@@ -36,6 +37,30 @@ import { CartViewModel } from "./cart-view-model";
 
 function blurFocus() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+function StepButton({
+  label,
+  circle,
+  glyph,
+  path,
+  onPress,
+}: {
+  label: string;
+  circle: number;
+  glyph: string;
+  path: string;
+  onPress: () => void;
+}) {
+  return (
+    <button type="button" className="cart-line__step" aria-label={label} onClick={onPress}>
+      <span className="cart-line__step-circle" style={{ backgroundColor: argbToCss(circle), color: glyph }}>
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={path} />
+        </svg>
+      </span>
+    </button>
+  );
 }
 
 /** Minus, the quantity and plus; it reports the quantity wanted and has no limits of its own. */
@@ -48,27 +73,38 @@ export function QuantityStepper({
 }) {
   const texts = useTexts();
   return (
-    <Box sx={{ display: "flex", alignItems: "center" }}>
-      <RoundIconButton
+    <div className="cart-line__stepper">
+      <StepButton
         label={texts.decreaseQuantityText}
-        color={0xfffceeed}
-        icon={<RemoveIcon sx={{ color: "#B4473B" }} />}
+        circle={0xfffceeed}
+        glyph="#B4473B"
+        path="M19 13H5v-2h14z"
         onPress={() => onChange(quantity - 1)}
       />
-      <Typography sx={{ minWidth: 28, textAlign: "center" }}>{texts.realNumberText(quantity)}</Typography>
-      <RoundIconButton
+      <p className="cart-line__quantity">{texts.realNumberText(quantity)}</p>
+      <StepButton
         label={texts.increaseQuantityText}
-        color={0xffecf3f1}
-        icon={<AddIcon sx={{ color: "#5DAA96" }} />}
+        circle={0xffecf3f1}
+        glyph="#5DAA96"
+        path="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z"
         onPress={() => onChange(quantity + 1)}
       />
-    </Box>
+    </div>
   );
 }
 
-const noImage = () => (
-  <Box component="img" src={assetUrl(noImageAsset)} alt="" sx={{ width: 48, height: 48, display: "block" }} />
-);
+const noImage = () => <img className="cart-line__no-image" src={assetUrl(noImageAsset)} alt="" />;
+const noPicture = () => <span className="cart-line__no-image" />;
+
+/** The theme's colours and font as the cart lines' style sheet reads them, set once around the list. */
+function cartLineThemeStyle(theme: Theme): CSSProperties {
+  return {
+    "--cart-line-text": theme.palette.text.primary,
+    "--cart-line-primary": theme.palette.primary.main,
+    "--cart-line-action": theme.palette.action.active,
+    "--cart-line-font": theme.typography.fontFamily,
+  } as CSSProperties;
+}
 
 // A line is drawn again only when it changes, not each time the list draws the lines around it.
 const CartItemRow = memo(function CartItemRow({
@@ -99,27 +135,21 @@ const CartItemRow = memo(function CartItemRow({
     }
   };
   return (
-    <Box data-testid="cart-line" sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2, py: 1 }}>
+    <div data-testid="cart-line" className="cart-line">
       <NetworkImageView
         address={line.imageUrl}
         width={48}
         height={48}
         placeholder={noImage}
-        error={() => <Box sx={{ width: 48, height: 48 }} />}
+        error={noPicture}
       />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="body2" sx={{ fontWeight: 500 }}>
-          {line.productName}
-        </Typography>
-        <PriceTextView text={texts.moneyText(line.unitPrice)} />
-        {line.note !== "" && (
-          <Typography variant="caption" color="text.secondary" component="p">
-            {line.note}
-          </Typography>
-        )}
-      </Box>
+      <div className="cart-line__text">
+        <p className="cart-line__name">{line.productName}</p>
+        <span className="cart-line__price">{texts.moneyText(line.unitPrice)}</span>
+        {line.note !== "" && <p className="cart-line__note">{line.note}</p>}
+      </div>
       <QuantityStepper quantity={line.quantity} onChange={(quantity) => void change(quantity)} />
-    </Box>
+    </div>
   );
 });
 
@@ -209,12 +239,18 @@ function BottomPanel({ viewModel }: { viewModel: CartViewModel }) {
 
 function CartPage({ viewModel }: { viewModel: CartViewModel }) {
   const texts = useTexts();
+  const theme = useTheme();
+  const lineTheme = useMemo(() => cartLineThemeStyle(theme), [theme]);
   const cart = useViewModel(viewModel.cart).value;
   const lines = cart.items;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", bgcolor: "background.default" }}>
       <PageAppBar title={texts.cartText} />
-      <Box data-testid="cart-list" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <Box
+        data-testid="cart-list"
+        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+        style={lineTheme}
+      >
         <StateListView
           busy={viewModel.busy}
           error={viewModel.error}
