@@ -43,16 +43,26 @@ export class ImageCacheIndex {
   }
 
   put(entry: CacheObject): void {
-    this.db.run(
+    this.putAll([entry]);
+  }
+
+  /** Writes the entries in one transaction with one statement: a save of a scrolled list's pictures stays short. */
+  putAll(entries: Iterable<CacheObject>): void {
+    this.inTransaction(
       `INSERT INTO cacheObject (${columns}) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT(key) DO UPDATE SET url = excluded.url, relativePath = excluded.relativePath,
          eTag = excluded.eTag, validTill = excluded.validTill, length = excluded.length`,
-      [entry.key, entry.url, entry.relativePath, entry.eTag, entry.validTill, entry.length],
+      entries,
+      (entry) => [entry.key, entry.url, entry.relativePath, entry.eTag, entry.validTill, entry.length],
     );
   }
 
   remove(key: string): void {
-    this.db.run("DELETE FROM cacheObject WHERE key = ?", [key]);
+    this.removeAll([key]);
+  }
+
+  removeAll(keys: Iterable<string>): void {
+    this.inTransaction("DELETE FROM cacheObject WHERE key = ?", keys, (key) => [key]);
   }
 
   count(): number {
@@ -75,6 +85,24 @@ export class ImageCacheIndex {
 
   close(): void {
     this.db.close();
+  }
+
+  private inTransaction<T>(
+    query: string,
+    items: Iterable<T>,
+    values: (item: T) => (string | number | null)[],
+  ) {
+    const statement = this.db.prepare(query);
+    this.db.run("BEGIN");
+    try {
+      for (const item of items) statement.run(values(item));
+      this.db.run("COMMIT");
+    } catch (failure) {
+      this.db.run("ROLLBACK");
+      throw failure;
+    } finally {
+      statement.free();
+    }
   }
 
   private select(query: string, params: (string | number)[]): CacheObject[] {

@@ -35,6 +35,16 @@ describe("ImageCacheIndex", () => {
     expect(reopened.count()).toBe(1);
   });
 
+  it("writes a batch whole or not at all, and takes the next one after a failed batch", () => {
+    const index = ImageCacheIndex.open(sql);
+    const broken = { ...entry("bad", 2), relativePath: null } as unknown as CacheObject;
+    expect(() => index.putAll([entry("a", 1), broken])).toThrow();
+    expect(index.count()).toBe(0);
+    index.putAll([entry("a", 1), entry("b", 2)]);
+    index.removeAll(["a"]);
+    expect(index.all().map((e) => e.key)).toEqual(["b"]);
+  });
+
   it("names the entries beyond the newest ones, oldest last kept first out", () => {
     const index = ImageCacheIndex.open(sql);
     for (const [key, validTill] of [

@@ -179,10 +179,11 @@ export class ImageCache {
 
   /** Writes the changes into the index and drops the oldest pictures beyond the limit, rows and files. */
   private async writeIndex(index: ImageCacheIndex): Promise<void> {
-    for (const entry of this.unsaved.values()) index.put(entry);
+    index.putAll(this.unsaved.values());
     this.unsaved.clear();
-    for (const entry of index.overflow(this.options.maxObjects ?? 200)) {
-      index.remove(entry.key);
+    const dropped = index.overflow(this.options.maxObjects ?? 200);
+    index.removeAll(dropped.map((entry) => entry.key));
+    for (const entry of dropped) {
       this.entries.delete(entry.key);
       await this.options.files.remove(entry.relativePath);
     }
