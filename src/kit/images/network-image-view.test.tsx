@@ -65,6 +65,30 @@ describe("NetworkImageView", () => {
     expect(container.querySelector("img")).toHaveStyle({ opacity: "1" });
   });
 
+  it("starts a download in the first gap between frames, and never for a picture gone before one", async () => {
+    const gaps = new Map<number, () => void>();
+    let next = 0;
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => {
+      gaps.set(++next, run);
+      return next;
+    });
+    vi.stubGlobal("cancelIdleCallback", (handle: number) => gaps.delete(handle));
+    const getFile = vi.fn(async () => picture("idle"));
+    cacheAnswering(getFile);
+    try {
+      const passing = render(<NetworkImageView address="https://cdn/passing.png" />);
+      passing.unmount();
+      const staying = render(<NetworkImageView address="https://cdn/idle.png" />);
+      expect(getFile).not.toHaveBeenCalled();
+      for (const run of [...gaps.values()]) run();
+      expect(getFile.mock.calls).toEqual([["https://cdn/idle.png"]]);
+      await waitFor(() => expect(staying.container.querySelector("img")).toHaveAttribute("src", "blob:idle"));
+      staying.unmount();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("shows the error picture when the server refuses the picture", async () => {
     cacheAnswering(async (url) => {
       throw new ImageLoadError(url, 404);

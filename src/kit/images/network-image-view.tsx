@@ -63,6 +63,23 @@ function initialState(address: string): LoadState {
   return known ? { kind: "ready", src: known } : { kind: "loading" };
 }
 
+/** The longest a picture waits for a gap between frames before its download starts anyway. */
+const pictureStartWaitMilliseconds = 1000;
+
+/**
+ * Runs `start` in the first gap between frames: a list scrolling faster than the page can draw
+ * leaves none, so the pictures of rows that only fly past are never fetched and decoded, and
+ * those the reader stops on start at once. Returns the cancel.
+ */
+function whenIdle(start: () => void): () => void {
+  if (typeof requestIdleCallback === "undefined") {
+    start();
+    return () => {};
+  }
+  const handle = requestIdleCallback(start, { timeout: pictureStartWaitMilliseconds });
+  return () => cancelIdleCallback(handle);
+}
+
 // Plain elements with fixed styles: a list mounts one of these for every row it brings into view.
 const layerStyle = { position: "absolute", inset: 0 } as const;
 const fadingStyle = {
@@ -96,19 +113,22 @@ export function NetworkImageView({
     if (initialState(address).kind !== "loading") return;
     let active = true;
     const settle = (load: LoadState) => active && setState({ address, load, shown: false });
-    locator
-      .get(ImageCache)
-      .getFile(address)
-      .then(
-        (file) => settle({ kind: "ready", src: rememberObjectUrl(address, file) }),
-        (failure) => {
-          // A picture the cache cannot fetch (no CORS answer, storage refused) may still show directly.
-          const direct = !(failure instanceof ImageLoadError);
-          settle(direct ? { kind: "ready", src: address } : { kind: "failed", failure });
-        },
-      );
+    const start = () =>
+      locator
+        .get(ImageCache)
+        .getFile(address)
+        .then(
+          (file) => settle({ kind: "ready", src: rememberObjectUrl(address, file) }),
+          (failure) => {
+            // A picture the cache cannot fetch (no CORS answer, storage refused) may still show directly.
+            const direct = !(failure instanceof ImageLoadError);
+            settle(direct ? { kind: "ready", src: address } : { kind: "failed", failure });
+          },
+        );
+    const cancel = whenIdle(start);
     return () => {
       active = false;
+      cancel();
     };
   }, [address]);
 
