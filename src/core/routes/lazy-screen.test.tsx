@@ -70,9 +70,19 @@ describe("a screen loaded with its route", () => {
 
     const gone = manualImport();
     showGreeting(screenGroup(gone.importer)).unmount();
-    await nextFrame();
+    await act(() => vi.advanceTimersByTimeAsync(200));
     expect(gone.importer).not.toHaveBeenCalled();
     shown.unmount();
+  });
+
+  it("imports all the same on a hidden page, which draws no frames", async () => {
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation(() => 0);
+    const { importer } = manualImport();
+    showGreeting(screenGroup(importer));
+    await nextFrame();
+    expect(importer).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(importer).toHaveBeenCalledTimes(1);
   });
 
   it("imports a group once for every screen of it, and draws at once when it has arrived", async () => {

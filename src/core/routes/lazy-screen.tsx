@@ -101,19 +101,29 @@ export const browserPageReloader: PageReloader = {
   reload: () => window.location.reload(),
 };
 
+/** How long a page that draws no frames (a hidden one) waits before its code is fetched all the same. */
+const hiddenPageWait = 100;
+
 /**
  * Runs the work once the browser has drawn the next frame. A group's import adds a preload link for each of
  * its files, which would otherwise hold back the frame that shows the page around it, the first one included.
  */
 function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    clearTimeout(afterFrame);
+    clearTimeout(hidden);
   };
+  const run = () => {
+    cancel();
+    work();
+  };
+  const frame = requestAnimationFrame(() => {
+    afterFrame = setTimeout(run, 0);
+  });
+  const hidden = setTimeout(run, hiddenPageWait);
+  return cancel;
 }
 
 type LoadState<M> =
