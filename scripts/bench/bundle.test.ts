@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { isKeptOutOfEntry, packageOfSource } from "./bundle";
+import { isBundlerRuntime, isKeptOutOfEntry, packageOfSource } from "./bundle";
 
 describe("packageOfSource", () => {
   it.each([
@@ -25,5 +25,16 @@ describe("isKeptOutOfEntry", () => {
     ["@mui/material", false],
   ])("%s: %s", (name, expected) => {
     expect(isKeptOutOfEntry(name)).toBe(expected);
+  });
+});
+
+describe("isBundlerRuntime", () => {
+  it.each([
+    ["assets/rolldown-runtime-BLXQ4ufn.js", true],
+    ["assets/rolldown-runtime-BLXQ4ufn.js.map", false],
+    ["assets/index-ClHKxHh2.js", false],
+    ["assets/my-rolldown-runtime-helper.js", false],
+  ])("%s: %s", (file, expected) => {
+    expect(isBundlerRuntime(file)).toBe(expected);
   });
 });

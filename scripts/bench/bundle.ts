@@ -95,8 +95,14 @@ export function isKeptOutOfEntry(name: string): boolean {
   );
 }
 
+/** The bundler's helpers shared by several chunks: a chunk of its own with no source map. */
+export function isBundlerRuntime(file: string): boolean {
+  return /(^|\/)rolldown-runtime-[\w-]+\.js$/.test(file);
+}
+
 /** The packages whose code a chunk carries, read from its source map. */
 export async function packagesInChunk(outDir: string, file: string): Promise<Set<string>> {
+  if (isBundlerRuntime(file)) return new Set();
   const map = JSON.parse(await readFile(join(outDir, `${file}.map`), "utf8")) as { sources: string[] };
   return new Set(map.sources.map(packageOfSource).filter((name): name is string => name !== undefined));
 }

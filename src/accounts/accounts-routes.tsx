@@ -21,8 +21,8 @@ import {
   WelcomeRoute,
 } from "@/core/routes";
 
-const signInScreens = screenGroup(() => import("./sign-in-screens"));
-const accountScreens = screenGroup(() => import("./account-screens"));
+export const signInScreens = screenGroup(() => import("./sign-in-screens"));
+export const accountScreens = screenGroup(() => import("./account-screens"));
 
 /** The account tab of the home shell. */
 export function AccountTabPage(): ReactNode {

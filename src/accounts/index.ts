@@ -1,6 +1,7 @@
 export { SupportInfoViewModel } from "./about/support-info-view-model";
 export { AccountScreen } from "./account/account-screen";
 export { AccountViewModel } from "./account/account-view-model";
+export { AccountsKeys } from "./accounts-keys";
 export {
   DistrictPickerViewModel,
   ProvincePickerViewModel,

@@ -13,8 +13,8 @@ import {
   screenGroup,
 } from "@/core/routes";
 
-const communityScreens = screenGroup(() => import("./community-screens"));
-const chatScreens = screenGroup(() => import("./chat-screens"));
+export const communityScreens = screenGroup(() => import("./community-screens"));
+export const chatScreens = screenGroup(() => import("./chat-screens"));
 
 /** The feed tab of the home shell. */
 export function FeedTabPage(): ReactNode {

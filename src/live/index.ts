@@ -1,6 +1,7 @@
 export * from "./announce";
 export * from "./broadcast";
 export * from "./list";
+export { LiveKeys } from "./live-keys";
 export * from "./pages";
 export * from "./room";
 export * from "./support";

@@ -13,24 +13,15 @@ import {
   TextHistoryRoute,
 } from "@/core/routes";
 import { AnnouncementEditorRoute } from "./announce/announcement-editor-route";
-import type { LivestreamActivityScreenProps } from "./pages/livestream-activity-screen";
-import type { LivestreamPurchasesViewModel } from "./pages/livestream-activity-view-model";
 
 // The watch screen, with its player and room, is a chunk of its own: the video library is large.
-const watchScreens = screenGroup(() => import("./watch/live-screen"));
-const broadcastScreens = screenGroup(() => import("./broadcast-screens"));
-const livestreamScreens = screenGroup(() => import("./livestream-screens"));
+export const watchScreens = screenGroup(() => import("./watch-screens"));
+export const broadcastScreens = screenGroup(() => import("./broadcast-screens"));
+export const livestreamScreens = screenGroup(() => import("./livestream-screens"));
 
 /** The livestream tab of the home shell. */
 export function LivestreamTabPage({ actions }: { actions?: ReactNode }): ReactNode {
   return <LazyView group={livestreamScreens} render={(s) => <s.LivestreamListPage actions={actions} />} />;
-}
-
-/** A livestream's orders, comments and support; the shop and the chat fill in their parts. */
-export function LivestreamActivityRouteScreen<P extends LivestreamPurchasesViewModel>(
-  props: LivestreamActivityScreenProps<P>,
-): ReactNode {
-  return <LazyView group={livestreamScreens} render={(s) => <s.LivestreamActivityScreen {...props} />} />;
 }
 
 export const liveRouteScreens: readonly RouteScreen[] = [

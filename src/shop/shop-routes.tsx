@@ -14,9 +14,9 @@ import {
 } from "@/core/routes";
 import type { InvoiceViewModel } from "./orders/invoice-view-model";
 
-const shopScreens = screenGroup(() => import("./shop-screens"));
-const orderScreens = screenGroup(() => import("./order-screens"));
-const cartScreens = screenGroup(() => import("./cart-screens"));
+export const shopScreens = screenGroup(() => import("./shop-screens"));
+export const orderScreens = screenGroup(() => import("./order-screens"));
+export const cartScreens = screenGroup(() => import("./cart-screens"));
 
 /** The shopping tab of the home shell. */
 export function ShopTabPage(): ReactNode {

@@ -8,7 +8,8 @@ import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { openUrl } from "@/kit/share";
 import { SupportContactRow } from "@/live";
-import { SupportInfoViewModel } from "./support-info-view-model";
+import { AccountsKeys } from "../accounts-keys";
+import type { SupportInfoViewModel } from "./support-info-view-model";
 
 const storeLink = "market://details?id=com.tarnwick.tulvane";
 
@@ -35,7 +36,7 @@ function AppDescription({ viewModel }: { viewModel: SupportInfoViewModel }): Rea
 
 export function AboutScreen(): ReactNode {
   const texts = useTexts();
-  const viewModel = useOwnedViewModel(() => locator.get(SupportInfoViewModel));
+  const viewModel = useOwnedViewModel(() => locator.get(AccountsKeys.SupportInfoViewModel));
   return (
     <LargeTitlePage title={texts.shopNameText}>
       {viewModel.contacts.length > 0 && (

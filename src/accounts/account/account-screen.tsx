@@ -14,7 +14,8 @@ import { AppIcons, VectorIcon } from "@/kit/icons";
 import { LoadStateView } from "@/kit/lists";
 import type { AppFile } from "@/kit/media";
 import { AvatarView, LabelValueRow, NoticeView } from "@/kit/ui";
-import { AccountViewModel } from "./account-view-model";
+import { AccountsKeys } from "../accounts-keys";
+import type { AccountViewModel } from "./account-view-model";
 import { formatCustomerAddress } from "./format-customer-address";
 
 const avatarSize = 96;
@@ -107,7 +108,7 @@ function AccountContent({ viewModel }: { viewModel: AccountViewModel }): ReactNo
 
 function SignedInAccount(): ReactNode {
   const texts = useTexts();
-  const viewModel = useOwnedViewModel(() => locator.get(AccountViewModel));
+  const viewModel = useOwnedViewModel(() => locator.get(AccountsKeys.AccountViewModel));
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBar position="static" color="default" elevation={0}>

@@ -8,7 +8,8 @@ import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { StateListView } from "@/kit/lists";
 import { PageAppBar } from "@/kit/ui";
-import {
+import { AccountsKeys } from "../accounts-keys";
+import type {
   DistrictPickerViewModel,
   ProvincePickerViewModel,
   WardPickerViewModel,
@@ -69,7 +70,10 @@ function picker<T extends PickerViewModel>(type: ServiceKey<T>, parameter?: numb
 
 export function ProvincePickerScreen(): ReactNode {
   return (
-    <AddressPickerScreen title={useTexts().selectProvinceText} create={picker(ProvincePickerViewModel)} />
+    <AddressPickerScreen
+      title={useTexts().selectProvinceText}
+      create={picker(AccountsKeys.ProvincePickerViewModel)}
+    />
   );
 }
 
@@ -77,13 +81,16 @@ export function DistrictPickerScreen({ provinceId }: { provinceId: number }): Re
   return (
     <AddressPickerScreen
       title={useTexts().selectDistrictText}
-      create={picker(DistrictPickerViewModel, provinceId)}
+      create={picker(AccountsKeys.DistrictPickerViewModel, provinceId)}
     />
   );
 }
 
 export function WardPickerScreen({ districtId }: { districtId: number }): ReactNode {
   return (
-    <AddressPickerScreen title={useTexts().selectWardText} create={picker(WardPickerViewModel, districtId)} />
+    <AddressPickerScreen
+      title={useTexts().selectWardText}
+      create={picker(AccountsKeys.WardPickerViewModel, districtId)}
+    />
   );
 }

@@ -5,10 +5,10 @@ import { LargeTitlePage } from "@/accounts/shared/large-title-page";
 import { useScreenContext } from "@/accounts/shared/use-screen-context";
 import { locator } from "@/core/locator";
 import { useOwnedViewModel, useViewModel } from "@/core/viewmodel";
-import { DeleteAccountViewModel } from "./delete-account-view-model";
+import { AccountsKeys } from "../accounts-keys";
 
 export function DeleteAccountScreen(): ReactNode {
-  const viewModel = useOwnedViewModel(() => locator.get(DeleteAccountViewModel));
+  const viewModel = useOwnedViewModel(() => locator.get(AccountsKeys.DeleteAccountViewModel));
   const confirmed = useViewModel(viewModel.confirmed).value;
   const context = useScreenContext();
   const { texts } = context;

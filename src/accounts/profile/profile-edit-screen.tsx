@@ -20,10 +20,11 @@ import { DeleteAccountRoute, SelectDistrictRoute, SelectProvinceRoute, SelectWar
 import type { AppTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { LoadStateView } from "@/kit/lists";
+import { AccountsKeys } from "../accounts-keys";
 import { birthDateBounds } from "./birth-date-bounds";
 import { showBirthDatePicker } from "./birth-date-dialog";
 import type { District, Province, Ward } from "./customer";
-import { ProfileEditViewModel } from "./profile-edit-view-model";
+import type { ProfileEditViewModel } from "./profile-edit-view-model";
 
 function sexLabel(texts: AppTexts, sex: Sex): string {
   return sex === "female" ? texts.femaleText : sex === "male" ? texts.maleText : texts.undefinedText;
@@ -154,7 +155,7 @@ function ProfileForm({ viewModel }: { viewModel: ProfileEditViewModel }): ReactN
 
 export function ProfileEditScreen(): ReactNode {
   const { texts } = useScreenContext();
-  const viewModel = useOwnedViewModel(() => locator.get(ProfileEditViewModel));
+  const viewModel = useOwnedViewModel(() => locator.get(AccountsKeys.ProfileEditViewModel));
   return (
     <LargeTitlePage title={texts.updateProfileText} actions={<DeleteAccountMenu texts={texts} />}>
       <LoadStateView

@@ -4,10 +4,12 @@ import { SubmitFormLayout } from "@/accounts/shared/submit-form-layout";
 import { useScreenContext } from "@/accounts/shared/use-screen-context";
 import { locator } from "@/core/locator";
 import { useOwnedViewModel } from "@/core/viewmodel";
-import { PhoneEntryViewModel } from "./phone-entry-view-model";
+import { AccountsKeys } from "../accounts-keys";
 
 export function PhoneEntryScreen({ initialPhoneNumber }: { initialPhoneNumber: string }): ReactNode {
-  const viewModel = useOwnedViewModel(() => locator.get(PhoneEntryViewModel, initialPhoneNumber));
+  const viewModel = useOwnedViewModel(() =>
+    locator.get(AccountsKeys.PhoneEntryViewModel, initialPhoneNumber),
+  );
   const context = useScreenContext();
   const { texts } = context;
   const submit = () => void viewModel.submitRegistrationPhone(context);

@@ -5,10 +5,10 @@ import { LargeTitlePage } from "@/accounts/shared/large-title-page";
 import { useScreenContext } from "@/accounts/shared/use-screen-context";
 import { locator } from "@/core/locator";
 import { useOwnedViewModel } from "@/core/viewmodel";
-import { RegistrationViewModel } from "./registration-view-model";
+import { AccountsKeys } from "../accounts-keys";
 
 export function RegistrationScreen({ phoneNumber }: { phoneNumber: string }): ReactNode {
-  const viewModel = useOwnedViewModel(() => locator.get(RegistrationViewModel, phoneNumber));
+  const viewModel = useOwnedViewModel(() => locator.get(AccountsKeys.RegistrationViewModel, phoneNumber));
   const context = useScreenContext();
   const { texts } = context;
   const passwordField = useRef<HTMLInputElement>(null);

@@ -4,10 +4,10 @@ import { SubmitFormLayout } from "@/accounts/shared/submit-form-layout";
 import { useScreenContext } from "@/accounts/shared/use-screen-context";
 import { locator } from "@/core/locator";
 import { useOwnedViewModel } from "@/core/viewmodel";
-import { ResetPasswordViewModel } from "./reset-password-view-model";
+import { AccountsKeys } from "../accounts-keys";
 
 export function ResetPasswordScreen({ phoneNumber }: { phoneNumber: string }): ReactNode {
-  const viewModel = useOwnedViewModel(() => locator.get(ResetPasswordViewModel, phoneNumber));
+  const viewModel = useOwnedViewModel(() => locator.get(AccountsKeys.ResetPasswordViewModel, phoneNumber));
   const context = useScreenContext();
   const { texts } = context;
   const submit = () => void viewModel.submitNewPassword(context);

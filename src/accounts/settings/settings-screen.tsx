@@ -8,7 +8,7 @@ import { AboutRoute } from "@/core/routes";
 import { type ThemeMode, themeModes, useAppSettings } from "@/core/settings";
 import type { AppTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
-import { SettingsViewModel } from "./settings-view-model";
+import { AccountsKeys } from "../accounts-keys";
 import { confirmSignOut } from "./sign-out";
 
 function themeModeLabel(texts: AppTexts, mode: ThemeMode): string {
@@ -20,7 +20,7 @@ function themeModeLabel(texts: AppTexts, mode: ThemeMode): string {
 }
 
 export function SettingsScreen(): ReactNode {
-  const viewModel = useOwnedViewModel(() => locator.get(SettingsViewModel));
+  const viewModel = useOwnedViewModel(() => locator.get(AccountsKeys.SettingsViewModel));
   const { texts, templates } = useScreenContext();
   const { reloadSettings } = useAppSettings();
   const [themeMenu, setThemeMenu] = useState<HTMLElement | null>(null);

@@ -5,10 +5,10 @@ import { SubmitFormLayout } from "@/accounts/shared/submit-form-layout";
 import { useScreenContext } from "@/accounts/shared/use-screen-context";
 import { locator } from "@/core/locator";
 import { useOwnedViewModel } from "@/core/viewmodel";
-import { PasswordSignInViewModel } from "./password-sign-in-view-model";
+import { AccountsKeys } from "../accounts-keys";
 
 export function PasswordSignInScreen({ phoneNumber }: { phoneNumber: string }): ReactNode {
-  const viewModel = useOwnedViewModel(() => locator.get(PasswordSignInViewModel, phoneNumber));
+  const viewModel = useOwnedViewModel(() => locator.get(AccountsKeys.PasswordSignInViewModel, phoneNumber));
   const context = useScreenContext();
   const { texts } = context;
   const submit = () => void viewModel.submitPasswordSignIn(context);

@@ -12,7 +12,7 @@ import { AboutRoute } from "@/core/routes";
 import { useAppSettings } from "@/core/settings";
 import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
-import { WelcomeViewModel } from "./welcome-view-model";
+import { AccountsKeys } from "../accounts-keys";
 
 const languages = [
   { code: "vi", label: "vietnameseLanguageText" },
@@ -47,7 +47,7 @@ function LanguageMenu({ onPick }: { onPick: (code: string) => void }): ReactNode
 }
 
 export function WelcomeScreen(): ReactNode {
-  const viewModel = useOwnedViewModel(() => locator.get(WelcomeViewModel));
+  const viewModel = useOwnedViewModel(() => locator.get(AccountsKeys.WelcomeViewModel));
   const context = useScreenContext();
   const { texts } = context;
   const { reloadSettings } = useAppSettings();

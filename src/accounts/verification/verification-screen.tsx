@@ -5,8 +5,8 @@ import { useScreenContext } from "@/accounts/shared/use-screen-context";
 import { locator } from "@/core/locator";
 import type { PhoneVerificationMode } from "@/core/models";
 import { useOwnedViewModel } from "@/core/viewmodel";
+import { AccountsKeys } from "../accounts-keys";
 import { PhoneVerificationViewModel, verificationTitle } from "./phone-verification-view-model";
-import { PhoneVerifier } from "./phone-verifier";
 
 export function VerificationScreen({
   phoneNumber,
@@ -17,7 +17,7 @@ export function VerificationScreen({
 }): ReactNode {
   const context = useScreenContext();
   const viewModel = useOwnedViewModel(
-    () => new PhoneVerificationViewModel(locator.get(PhoneVerifier), phoneNumber, mode, context),
+    () => new PhoneVerificationViewModel(locator.get(AccountsKeys.PhoneVerifier), phoneNumber, mode, context),
   );
   const { texts } = context;
   const submit = () => viewModel.verifyCode(viewModel.code.text);

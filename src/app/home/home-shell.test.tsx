@@ -19,7 +19,7 @@ import {
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { AppTextsProvider } from "@/core/texts";
 import { ValueHolder } from "@/core/viewmodel";
-import { CartService, ShopViewModel } from "@/shop";
+import { CartService, ShopKeys, ShopViewModel } from "@/shop";
 import { HomeShellScreen } from "./home-shell-screen";
 import { HomeShellViewModel } from "./home-shell-view-model";
 import { ToastPresenter } from "./toast-presenter";
@@ -112,9 +112,9 @@ describe("HomeShellScreen", () => {
     // The shop tab opens first; its requests wait for ever here.
     locator.replace(HttpTransport, new FakeHttpTransport(() => new Promise(() => {})));
     const api = new ApiClient("https://shop.test/api", () => locator.get(SettingsStore));
-    if (!locator.isRegistered(ShopViewModel)) {
+    if (!locator.isRegistered(ShopKeys.ShopViewModel)) {
       locator.registerFactoryParam(
-        ShopViewModel,
+        ShopKeys.ShopViewModel,
         () => new ShopViewModel(api, locator.get(SettingsStore), undefined, false),
       );
       locator.registerLazySingleton(

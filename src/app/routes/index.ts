@@ -1,1 +1,1 @@
-export { buildAppRoutes, routeScreens, routeTypes } from "./route-table";
+export { buildAppRoutes, routeScreens, routeTypes, sharedScreens } from "./route-table";

@@ -15,11 +15,13 @@ import {
   screenGroup,
 } from "@/core/routes";
 import { AnnouncementEditorRoute } from "@/live";
-import { LivestreamActivityRouteScreen, liveRouteScreens } from "@/live/live-routes";
+import { liveRouteScreens, livestreamScreens } from "@/live/live-routes";
 import type { InvoiceViewModel } from "@/shop";
-import { LivestreamOrdersPanel, shopRouteScreens } from "@/shop/shop-routes";
+import { LivestreamOrdersPanel, orderScreens, shopRouteScreens } from "@/shop/shop-routes";
 
-const sharedScreens = screenGroup(() => import("./shared-screens"));
+export const sharedScreens = screenGroup(() => import("./shared-screens"));
+// The activity's view-model is built with the shop's view-model of the livestream's order.
+const livestreamActivityScreens = livestreamScreens.with(orderScreens);
 
 /** The route table in the order the patterns are tried. */
 export const routeTypes: readonly RouteClass<records.TypedRoute>[] = [
@@ -76,8 +78,8 @@ export const routeScreens: readonly RouteScreen[] = [
   )),
   lazyScreenFor(records.WebPageRoute, sharedScreens, (s, route) => <s.WebPageScreen address={route.url} />),
   // The activity screen gathers the shop's order view and the chat about the livestream.
-  screenFor(records.LivestreamRoute, (route) => (
-    <LivestreamActivityRouteScreen
+  lazyScreenFor(records.LivestreamRoute, livestreamActivityScreens, (s, route) => (
+    <s.LivestreamActivityScreen
       livestreamId={route.id}
       name={route.name}
       purchasesView={(viewModel: InvoiceViewModel) => <LivestreamOrdersPanel viewModel={viewModel} />}

@@ -1,43 +1,11 @@
-import {
-  AccountViewModel,
-  createPhoneVerifier,
-  DeleteAccountViewModel,
-  DistrictPickerViewModel,
-  MemberRepository,
-  PasswordSignInViewModel,
-  PhoneEntryViewModel,
-  PhoneVerifier,
-  ProfileEditViewModel,
-  ProvincePickerViewModel,
-  RegistrationViewModel,
-  ResetPasswordViewModel,
-  SettingsViewModel,
-  SupportInfoViewModel,
-  WardPickerViewModel,
-  WelcomeViewModel,
-} from "@/accounts";
+import { AccountsKeys, MemberRepository } from "@/accounts";
+import { accountScreens, signInScreens } from "@/accounts/accounts-routes";
 import { HomeShellViewModel, ToastPresenter } from "@/app/home";
-import {
-  ChatBadgeViewModel,
-  ChatService,
-  CommentService,
-  CommentsViewModel,
-  type Conversation,
-  ConversationListViewModel,
-  ConversationRepository,
-  ConversationViewModel,
-  CreatePostViewModel,
-  FeedPostViewModel,
-  FeedRepository,
-  FeedViewModel,
-  LivestreamCommentsViewModel,
-  PostProductPickerViewModel,
-  PostRepository,
-  ReactionRepository,
-  ReactionsViewModel,
-} from "@/community";
+import { sharedScreens } from "@/app/routes";
+import { ChatBadgeViewModel, CommunityKeys, type Conversation } from "@/community";
+import { chatScreens, communityScreens } from "@/community/community-routes";
 import { ApiClient, errorMessage, HttpTransport, XhrTransport } from "@/core/api";
-import type { ServiceLocator } from "@/core/locator";
+import { codeOf, type ServiceLocator } from "@/core/locator";
 import type { InvoiceSource, LivestreamSource, ReactionSourceType } from "@/core/models";
 import {
   AppEventBus,
@@ -49,31 +17,12 @@ import {
 import type { LiveRoute } from "@/core/routes";
 import { PreferenceStore, SettingsStore } from "@/core/settings";
 import { buildAppImageCache, ImageCache } from "@/kit/images";
-import { type AppFile, ImageCropViewModel, PickedFileStore } from "@/kit/media";
+import { type AppFile, MediaKeys, PickedFileStore } from "@/kit/media";
 import { ExceptionMessageMapper } from "@/kit/ui";
-import {
-  AnnouncementEditorViewModel,
-  type AnnouncementRoom,
-  BroadcastSetupViewModel,
-  CommentSuggestionsViewModel,
-  ConnectedLivestreamsViewModel,
-  LiveRoomViewModel,
-  LivestreamActivityViewModel,
-  LivestreamDetailViewModel,
-  LivestreamListViewModel,
-  type RoomCredentials,
-  SupportContactsViewModel,
-} from "@/live";
-import {
-  CartService,
-  CartViewModel,
-  CouponListViewModel,
-  InvoiceViewModel,
-  OrderStatusCountsViewModel,
-  ProductDetailViewModel,
-  ProductRepository,
-  ShopViewModel,
-} from "@/shop";
+import { type AnnouncementRoom, LiveKeys, type RoomCredentials } from "@/live";
+import { broadcastScreens, livestreamScreens, watchScreens } from "@/live/live-routes";
+import { CartService, ShopKeys } from "@/shop";
+import { cartScreens, orderScreens, shopScreens } from "@/shop/shop-routes";
 
 /**
  * Registers every service and view-model, in a fixed order; builds nothing. The opened preference store
@@ -106,9 +55,9 @@ export function registerServices(locator: ServiceLocator): void {
     () => new CartService(locator.get(ApiClient), locator.get(SettingsStore), locator.get(AppEventBus)),
   );
   locator.registerLazySingleton(
-    ChatService,
+    CommunityKeys.ChatService,
     () =>
-      new ChatService(
+      new (codeOf(chatScreens).ChatService)(
         locator.get(ApiClient),
         locator.get(SettingsStore),
         locator.get(PushMessageService),
@@ -116,9 +65,9 @@ export function registerServices(locator: ServiceLocator): void {
       ),
   );
   locator.registerLazySingleton(
-    ConversationRepository,
+    CommunityKeys.ConversationRepository,
     () =>
-      new ConversationRepository(
+      new (codeOf(chatScreens).ConversationRepository)(
         locator.get(ApiClient),
         locator.get(SettingsStore),
         locator.get(PushMessageService),
@@ -136,41 +85,62 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(AppEventBus, () => new AppEventBus());
   locator.registerLazySingleton(PickedFileStore, () => new PickedFileStore());
   locator.registerFactoryParam(
-    ImageCropViewModel,
-    (file: AppFile, preferredWidth: number) => new ImageCropViewModel(file, preferredWidth),
+    MediaKeys.ImageCropViewModel,
+    (file: AppFile, preferredWidth: number) =>
+      new (codeOf(sharedScreens).ImageCropViewModel)(file, preferredWidth),
   );
   locator.registerFactoryParam(
-    AnnouncementEditorViewModel,
+    LiveKeys.AnnouncementEditorViewModel,
     (credentials: RoomCredentials, roomClient: AnnouncementRoom) =>
-      new AnnouncementEditorViewModel(credentials, roomClient, locator.get(SettingsStore)),
-  );
-  locator.registerFactoryParam(
-    CommentSuggestionsViewModel,
-    (livestreamId: number) =>
-      new CommentSuggestionsViewModel(livestreamId, locator.get(ApiClient), locator.get(SettingsStore)),
-  );
-  locator.registerFactoryParam(
-    LivestreamActivityViewModel,
-    (livestreamId: number) =>
-      new LivestreamActivityViewModel(
-        livestreamId,
-        locator.get(InvoiceViewModel, "livestream", livestreamId),
-        locator.get(LivestreamCommentsViewModel, "velmora", livestreamId),
-        locator.get(SupportContactsViewModel, livestreamId),
+      new (codeOf(broadcastScreens).AnnouncementEditorViewModel)(
+        credentials,
+        roomClient,
+        locator.get(SettingsStore),
       ),
   );
   locator.registerFactoryParam(
-    LivestreamDetailViewModel,
+    LiveKeys.CommentSuggestionsViewModel,
     (livestreamId: number) =>
-      new LivestreamDetailViewModel(livestreamId, locator.get(ApiClient), locator.get(SettingsStore)),
+      new (codeOf(broadcastScreens).CommentSuggestionsViewModel)(
+        livestreamId,
+        locator.get(ApiClient),
+        locator.get(SettingsStore),
+      ),
+  );
+  locator.registerFactoryParam(
+    LiveKeys.LivestreamActivityViewModel,
+    (livestreamId: number) =>
+      new (codeOf(livestreamScreens).LivestreamActivityViewModel)(
+        livestreamId,
+        locator.get(ShopKeys.InvoiceViewModel, "livestream", livestreamId),
+        locator.get(CommunityKeys.LivestreamCommentsViewModel, "velmora", livestreamId),
+        locator.get(LiveKeys.SupportContactsViewModel, livestreamId),
+      ),
+  );
+  locator.registerFactoryParam(
+    LiveKeys.LivestreamDetailViewModel,
+    (livestreamId: number) =>
+      new (codeOf(livestreamScreens).LivestreamDetailViewModel)(
+        livestreamId,
+        locator.get(ApiClient),
+        locator.get(SettingsStore),
+      ),
   );
   locator.registerFactory(
-    BroadcastSetupViewModel,
-    () => new BroadcastSetupViewModel(locator.get(SettingsStore), locator.get(ApiClient)),
+    LiveKeys.BroadcastSetupViewModel,
+    () =>
+      new (codeOf(broadcastScreens).BroadcastSetupViewModel)(
+        locator.get(SettingsStore),
+        locator.get(ApiClient),
+      ),
   );
   locator.registerFactory(
-    ConnectedLivestreamsViewModel,
-    () => new ConnectedLivestreamsViewModel(locator.get(ApiClient), locator.get(SettingsStore)),
+    LiveKeys.ConnectedLivestreamsViewModel,
+    () =>
+      new (codeOf(broadcastScreens).ConnectedLivestreamsViewModel)(
+        locator.get(ApiClient),
+        locator.get(SettingsStore),
+      ),
   );
   locator.registerFactory(
     HomeShellViewModel,
@@ -187,22 +157,25 @@ export function registerServices(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(ToastPresenter, () => new ToastPresenter());
   locator.registerLazySingleton(
-    CommentService,
-    () => new CommentService(locator.get(SettingsStore), locator.get(ApiClient)),
+    CommunityKeys.CommentService,
+    () => new (codeOf(communityScreens).CommentService)(locator.get(SettingsStore), locator.get(ApiClient)),
   );
   locator.registerFactory(
-    FeedRepository,
-    () => new FeedRepository(locator.get(SettingsStore), locator.get(ApiClient)),
+    CommunityKeys.FeedRepository,
+    () => new (codeOf(communityScreens).FeedRepository)(locator.get(SettingsStore), locator.get(ApiClient)),
   );
   locator.registerFactory(
-    PostRepository,
-    () => new PostRepository(locator.get(SettingsStore), locator.get(ApiClient)),
+    CommunityKeys.PostRepository,
+    () => new (codeOf(communityScreens).PostRepository)(locator.get(SettingsStore), locator.get(ApiClient)),
   );
-  locator.registerFactory(LivestreamListViewModel, () => new LivestreamListViewModel(locator.get(ApiClient)));
+  locator.registerFactory(
+    LiveKeys.LivestreamListViewModel,
+    () => new (codeOf(livestreamScreens).LivestreamListViewModel)(locator.get(ApiClient)),
+  );
   locator.registerFactoryParam(
-    LiveRoomViewModel,
+    LiveKeys.LiveRoomViewModel,
     (route: LiveRoute) =>
-      new LiveRoomViewModel(
+      new (codeOf(watchScreens).LiveRoomViewModel)(
         locator.get(ApiClient),
         locator.get(MemberRepository),
         route.id,
@@ -211,38 +184,61 @@ export function registerServices(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactoryParam(
-    CommentsViewModel,
+    CommunityKeys.CommentsViewModel,
     (postId: number) =>
-      new CommentsViewModel(postId, locator.get(CommentService), locator.get(MemberRepository)),
-  );
-  locator.registerFactory(CreatePostViewModel, () => new CreatePostViewModel(locator.get(PostRepository)));
-  locator.registerLazySingleton(ProductRepository, () => new ProductRepository(locator.get(ApiClient)));
-  locator.registerFactoryParam(
-    PostProductPickerViewModel,
-    (initialIds: ReadonlySet<number>) =>
-      new PostProductPickerViewModel(initialIds, locator.get(ProductRepository)),
+      new (codeOf(communityScreens).CommentsViewModel)(
+        postId,
+        locator.get(CommunityKeys.CommentService),
+        locator.get(MemberRepository),
+      ),
   );
   locator.registerFactory(
-    FeedViewModel,
-    () => new FeedViewModel(locator.get(FeedRepository), locator.get(MemberRepository)),
-  );
-  locator.registerFactoryParam(
-    FeedPostViewModel,
-    (postId: number) => new FeedPostViewModel(postId, locator.get(FeedRepository)),
+    CommunityKeys.CreatePostViewModel,
+    () => new (codeOf(communityScreens).CreatePostViewModel)(locator.get(CommunityKeys.PostRepository)),
   );
   locator.registerLazySingleton(
-    ReactionRepository,
-    () => new ReactionRepository(locator.get(SettingsStore), locator.get(ApiClient)),
+    ShopKeys.ProductRepository,
+    () => new (codeOf(communityScreens).ProductRepository)(locator.get(ApiClient)),
   );
   locator.registerFactoryParam(
-    ReactionsViewModel,
+    CommunityKeys.PostProductPickerViewModel,
+    (initialIds: ReadonlySet<number>) =>
+      new (codeOf(communityScreens).PostProductPickerViewModel)(
+        initialIds,
+        locator.get(ShopKeys.ProductRepository),
+      ),
+  );
+  locator.registerFactory(
+    CommunityKeys.FeedViewModel,
+    () =>
+      new (codeOf(communityScreens).FeedViewModel)(
+        locator.get(CommunityKeys.FeedRepository),
+        locator.get(MemberRepository),
+      ),
+  );
+  locator.registerFactoryParam(
+    CommunityKeys.FeedPostViewModel,
+    (postId: number) =>
+      new (codeOf(communityScreens).FeedPostViewModel)(postId, locator.get(CommunityKeys.FeedRepository)),
+  );
+  locator.registerLazySingleton(
+    CommunityKeys.ReactionRepository,
+    () =>
+      new (codeOf(communityScreens).ReactionRepository)(locator.get(SettingsStore), locator.get(ApiClient)),
+  );
+  locator.registerFactoryParam(
+    CommunityKeys.ReactionsViewModel,
     (source: ReactionSourceType, id: number) =>
-      new ReactionsViewModel(source, id, locator.get(ReactionRepository)),
+      new (codeOf(communityScreens).ReactionsViewModel)(
+        source,
+        id,
+        locator.get(CommunityKeys.ReactionRepository),
+      ),
   );
   locator.registerFactoryParam(
-    LivestreamCommentsViewModel,
+    CommunityKeys.LivestreamCommentsViewModel,
     (source: LivestreamSource, livestreamId: number) =>
-      new LivestreamCommentsViewModel(
+      new (codeOf(livestreamScreens).LivestreamCommentsViewModel)(
         source,
         livestreamId,
         locator.get(ApiClient),
@@ -250,64 +246,83 @@ export function registerServices(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactoryParam(
-    SupportContactsViewModel,
-    (livestreamId: number) => new SupportContactsViewModel(locator.get(ApiClient), livestreamId),
+    LiveKeys.SupportContactsViewModel,
+    (livestreamId: number) =>
+      new (codeOf(livestreamScreens).SupportContactsViewModel)(locator.get(ApiClient), livestreamId),
   );
   locator.registerFactory(
-    OrderStatusCountsViewModel,
+    ShopKeys.OrderStatusCountsViewModel,
     () =>
-      new OrderStatusCountsViewModel(
+      new (codeOf(orderScreens).OrderStatusCountsViewModel)(
         locator.get(AppEventBus),
         locator.get(ApiClient),
         locator.get(SettingsStore),
       ),
   );
   locator.registerFactoryParam(
-    InvoiceViewModel,
+    ShopKeys.InvoiceViewModel,
     (source: InvoiceSource, id: number) =>
-      new InvoiceViewModel(locator.get(ApiClient), locator.get(SettingsStore), source, id),
+      new (codeOf(orderScreens).InvoiceViewModel)(
+        locator.get(ApiClient),
+        locator.get(SettingsStore),
+        source,
+        id,
+      ),
   );
   locator.registerFactoryParam(
-    ProductDetailViewModel,
+    ShopKeys.ProductDetailViewModel,
     (productId: number) =>
-      new ProductDetailViewModel(
+      new (codeOf(shopScreens).ProductDetailViewModel)(
         locator.get(ApiClient),
         locator.get(SettingsStore),
         locator.get(CartService),
         productId,
       ),
   );
-  locator.registerLazySingleton(PhoneVerifier, () => createPhoneVerifier());
+  locator.registerLazySingleton(AccountsKeys.PhoneVerifier, () =>
+    codeOf(signInScreens).createPhoneVerifier(),
+  );
   locator.registerFactory(
-    WelcomeViewModel,
-    () => new WelcomeViewModel(locator.get(ApiClient), locator.get(SettingsStore)),
+    AccountsKeys.WelcomeViewModel,
+    () => new (codeOf(signInScreens).WelcomeViewModel)(locator.get(ApiClient), locator.get(SettingsStore)),
   );
   const signInTarget = () => ({ settings: locator.get(SettingsStore), cart: locator.get(CartService) });
   locator.registerFactoryParam(
-    PhoneEntryViewModel,
-    (initialPhoneNumber: string) => new PhoneEntryViewModel(locator.get(ApiClient), initialPhoneNumber),
+    AccountsKeys.PhoneEntryViewModel,
+    (initialPhoneNumber: string) =>
+      new (codeOf(signInScreens).PhoneEntryViewModel)(locator.get(ApiClient), initialPhoneNumber),
   );
   locator.registerFactoryParam(
-    PasswordSignInViewModel,
-    (phoneNumber: string) => new PasswordSignInViewModel(locator.get(ApiClient), signInTarget(), phoneNumber),
+    AccountsKeys.PasswordSignInViewModel,
+    (phoneNumber: string) =>
+      new (codeOf(signInScreens).PasswordSignInViewModel)(
+        locator.get(ApiClient),
+        signInTarget(),
+        phoneNumber,
+      ),
   );
   locator.registerFactoryParam(
-    ResetPasswordViewModel,
-    (phoneNumber: string) => new ResetPasswordViewModel(locator.get(ApiClient), signInTarget(), phoneNumber),
+    AccountsKeys.ResetPasswordViewModel,
+    (phoneNumber: string) =>
+      new (codeOf(signInScreens).ResetPasswordViewModel)(locator.get(ApiClient), signInTarget(), phoneNumber),
   );
   locator.registerFactoryParam(
-    RegistrationViewModel,
-    (phoneNumber: string) => new RegistrationViewModel(locator.get(ApiClient), signInTarget(), phoneNumber),
+    AccountsKeys.RegistrationViewModel,
+    (phoneNumber: string) =>
+      new (codeOf(signInScreens).RegistrationViewModel)(locator.get(ApiClient), signInTarget(), phoneNumber),
   );
-  locator.registerFactory(CartViewModel, () => new CartViewModel(locator.get(CartService)));
   locator.registerFactory(
-    CouponListViewModel,
-    () => new CouponListViewModel(locator.get(ApiClient), locator.get(SettingsStore)),
+    ShopKeys.CartViewModel,
+    () => new (codeOf(cartScreens).CartViewModel)(locator.get(CartService)),
+  );
+  locator.registerFactory(
+    ShopKeys.CouponListViewModel,
+    () => new (codeOf(cartScreens).CouponListViewModel)(locator.get(ApiClient), locator.get(SettingsStore)),
   );
   locator.registerFactoryParam(
-    ShopViewModel,
+    ShopKeys.ShopViewModel,
     (livestreamId: number | undefined, onlyThisLivestream: boolean | undefined) =>
-      new ShopViewModel(
+      new (codeOf(shopScreens).ShopViewModel)(
         locator.get(ApiClient),
         locator.get(SettingsStore),
         livestreamId,
@@ -315,53 +330,67 @@ export function registerServices(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(
-    ConversationListViewModel,
-    () => new ConversationListViewModel(locator.get(ConversationRepository), locator.get(AppEventBus)),
+    CommunityKeys.ConversationListViewModel,
+    () =>
+      new (codeOf(chatScreens).ConversationListViewModel)(
+        locator.get(CommunityKeys.ConversationRepository),
+        locator.get(AppEventBus),
+      ),
   );
   locator.registerFactoryParam(
-    ConversationViewModel,
-    (conversation: Conversation) => new ConversationViewModel(conversation, locator.get(ChatService)),
+    CommunityKeys.ConversationViewModel,
+    (conversation: Conversation) =>
+      new (codeOf(chatScreens).ConversationViewModel)(conversation, locator.get(CommunityKeys.ChatService)),
   );
   locator.registerFactory(
-    AccountViewModel,
+    AccountsKeys.AccountViewModel,
     () =>
-      new AccountViewModel(
+      new (codeOf(accountScreens).AccountViewModel)(
         locator.get(ApiClient),
         locator.get(SettingsStore),
         locator.get(ChatBadgeViewModel),
       ),
   );
   locator.registerFactory(
-    ProfileEditViewModel,
-    () => new ProfileEditViewModel(locator.get(ApiClient), locator.get(SettingsStore)),
-  );
-  locator.registerFactory(ProvincePickerViewModel, () => new ProvincePickerViewModel(locator.get(ApiClient)));
-  locator.registerFactoryParam(
-    DistrictPickerViewModel,
-    (provinceId: number) => new DistrictPickerViewModel(locator.get(ApiClient), provinceId),
-  );
-  locator.registerFactoryParam(
-    WardPickerViewModel,
-    (districtId: number) => new WardPickerViewModel(locator.get(ApiClient), districtId),
+    AccountsKeys.ProfileEditViewModel,
+    () =>
+      new (codeOf(accountScreens).ProfileEditViewModel)(locator.get(ApiClient), locator.get(SettingsStore)),
   );
   locator.registerFactory(
-    DeleteAccountViewModel,
+    AccountsKeys.ProvincePickerViewModel,
+    () => new (codeOf(accountScreens).ProvincePickerViewModel)(locator.get(ApiClient)),
+  );
+  locator.registerFactoryParam(
+    AccountsKeys.DistrictPickerViewModel,
+    (provinceId: number) =>
+      new (codeOf(accountScreens).DistrictPickerViewModel)(locator.get(ApiClient), provinceId),
+  );
+  locator.registerFactoryParam(
+    AccountsKeys.WardPickerViewModel,
+    (districtId: number) =>
+      new (codeOf(accountScreens).WardPickerViewModel)(locator.get(ApiClient), districtId),
+  );
+  locator.registerFactory(
+    AccountsKeys.DeleteAccountViewModel,
     () =>
-      new DeleteAccountViewModel(
+      new (codeOf(accountScreens).DeleteAccountViewModel)(
         locator.get(ApiClient),
         locator.get(SettingsStore),
         locator.get(CartService),
       ),
   );
   locator.registerFactory(
-    SettingsViewModel,
+    AccountsKeys.SettingsViewModel,
     () =>
-      new SettingsViewModel(
+      new (codeOf(accountScreens).SettingsViewModel)(
         locator.get(SettingsStore),
         locator.get(ApiClient),
         locator.get(CartService),
         locator.get(PushTransport),
       ),
   );
-  locator.registerFactory(SupportInfoViewModel, () => new SupportInfoViewModel(locator.get(ApiClient)));
+  locator.registerFactory(
+    AccountsKeys.SupportInfoViewModel,
+    () => new (codeOf(accountScreens).SupportInfoViewModel)(locator.get(ApiClient)),
+  );
 }

@@ -20,8 +20,9 @@ import { AppIcons, VectorIcon } from "@/kit/icons";
 import { StateListView } from "@/kit/lists";
 import { NoticeView, PageAppBar } from "@/kit/ui";
 import { CartIconButton } from "@/shop";
+import { CommunityKeys } from "../community-keys";
 import { Conversation } from "./chat-records";
-import { ConversationListViewModel } from "./conversation-list-view-model";
+import type { ConversationListViewModel } from "./conversation-list-view-model";
 import { conversationTitle, lastMessagePreview } from "./conversation-titles";
 
 const topicIcons = {
@@ -110,7 +111,7 @@ export function ConversationListScreen({ inTab = false }: { inTab?: boolean }) {
   const Bar = inTab ? TabAppBar : PageAppBar;
   return (
     <ViewModelHost<ConversationListViewModel>
-      type={ConversationListViewModel}
+      type={CommunityKeys.ConversationListViewModel}
       builder={(viewModel) => (
         <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "background.default" }}>
           <Bar title={texts.chatsText} actions={<CartIconButton />} />

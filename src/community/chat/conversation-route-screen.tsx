@@ -4,8 +4,8 @@ import { type ChatThreadRoute, type NewSubjectConversation, parseRouteInt } from
 import { ViewModelHost } from "@/core/viewmodel";
 import { LoadStateView } from "@/kit/lists";
 import { PageAppBar } from "@/kit/ui";
+import { CommunityKeys } from "../community-keys";
 import { Conversation } from "./chat-records";
-import { ChatService } from "./chat-service";
 import { ConversationByIdViewModel } from "./conversation-by-id-view-model";
 import { ConversationScreen } from "./conversation-screen";
 
@@ -31,7 +31,7 @@ export function ConversationRouteScreen({ route }: { route: ChatThreadRoute }) {
   const id = /^\d+$/.test(route.uid) ? parseRouteInt(route.uid) : 0;
   return (
     <ViewModelHost<ConversationByIdViewModel>
-      create={() => new ConversationByIdViewModel(locator.get(ChatService), id)}
+      create={() => new ConversationByIdViewModel(locator.get(CommunityKeys.ChatService), id)}
       builder={(loader) =>
         loader.conversation ? (
           <ConversationScreen conversation={loader.conversation} />

@@ -6,6 +6,7 @@ import { locator } from "@/core/locator";
 import { PageSystemBarStyles, PageSystemBarStylesContext } from "@/core/system-bars";
 import { AppTextsProvider } from "@/core/texts";
 import { ExceptionMessageMapper, surfaceColorForElevation, toArgb } from "@/kit/ui";
+import { CommunityKeys } from "../community-keys";
 import { Conversation } from "./chat-records";
 import type { ChatService } from "./chat-service";
 import { chatTestServer, jsonReply, resetChatTransport } from "./chat-test-server";
@@ -15,9 +16,9 @@ import { ConversationViewModel } from "./conversation-view-model";
 let chat: ChatService;
 beforeAll(() => {
   locator.replace(ExceptionMessageMapper, new ExceptionMessageMapper(errorMessage));
-  if (locator.isRegistered(ConversationViewModel)) return;
+  if (locator.isRegistered(CommunityKeys.ConversationViewModel)) return;
   locator.registerFactoryParam(
-    ConversationViewModel,
+    CommunityKeys.ConversationViewModel,
     (conversation: Conversation) => new ConversationViewModel(conversation, chat),
   );
 });

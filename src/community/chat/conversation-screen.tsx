@@ -30,10 +30,11 @@ import { type TextController, useViewModel, ViewModelHost } from "@/core/viewmod
 import { AnimatedPagedListView } from "@/kit/lists";
 import { type ImageSource, pushImageViewerRoute } from "@/kit/media";
 import { ErrorMessageView, PageAppBar, surfaceColorForElevation, toArgb } from "@/kit/ui";
+import { CommunityKeys } from "../community-keys";
 import type { ChatListItem, ChatMessage, Conversation } from "./chat-records";
 import type { ChatService } from "./chat-service";
 import { conversationTitle } from "./conversation-titles";
-import { ConversationViewModel } from "./conversation-view-model";
+import type { ConversationViewModel } from "./conversation-view-model";
 import { ConversationMessageRow, DaySeparatorView, EmptyConversationView } from "./message-bubbles";
 
 function itemKey(item: ChatListItem): string {
@@ -256,7 +257,7 @@ function ConversationPage({
 export function ConversationScreen({ conversation }: { conversation: Conversation }) {
   return (
     <ViewModelHost<ConversationViewModel>
-      type={ConversationViewModel}
+      type={CommunityKeys.ConversationViewModel}
       param1={conversation}
       builder={(viewModel) => <ConversationPage viewModel={viewModel} conversation={conversation} />}
     />

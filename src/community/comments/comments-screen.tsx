@@ -24,11 +24,11 @@ import { useOwnedViewModel, useViewModel } from "@/core/viewmodel";
 import { PagedListView } from "@/kit/lists";
 import { pushImageViewerRoute } from "@/kit/media";
 import { EmptyMessageView, NoticeView, PageAppBar, useTemplateMessages } from "@/kit/ui";
+import { CommunityKeys } from "../community-keys";
 import { AttachmentView } from "../media/attachment-view";
 import type { ScreenContext } from "../screen-context";
-import { CommentService } from "./comment-service";
 import { CommentTile, type CommentTileActions, type CommentTileProps } from "./comment-tile";
-import { CommentsViewModel } from "./comments-view-model";
+import type { CommentsViewModel } from "./comments-view-model";
 
 /** The comments of one post; guests see a sign-in notice. */
 export function CommentsScreen({ postId }: { postId: number }) {
@@ -42,7 +42,7 @@ export function CommentsScreen({ postId }: { postId: number }) {
 function CommentsPage({ postId }: { postId: number }) {
   const texts = useTexts();
   const templates = useTemplateMessages();
-  const viewModel = useOwnedViewModel(() => locator.get(CommentsViewModel, postId));
+  const viewModel = useOwnedViewModel(() => locator.get(CommunityKeys.CommentsViewModel, postId));
   const context = useMemo<ScreenContext>(() => ({ texts, templates }), [texts, templates]);
   const scroller = useRef<HTMLElement | null>(null);
   const scrollRequests = useViewModel(viewModel.scrollToStartRequests).value;
@@ -51,7 +51,7 @@ function CommentsPage({ postId }: { postId: number }) {
   }, [scrollRequests]);
 
   const actions = useMemo<CommentTileActions>(() => {
-    const service = locator.get(CommentService);
+    const service = locator.get(CommunityKeys.CommentService);
     return {
       react: (comment, parentId, kind) => void viewModel.react(comment, parentId, kind),
       reply: (commentId, poster) => viewModel.setReplyTarget({ commentId, poster }),

@@ -10,16 +10,17 @@ import { useTexts } from "@/core/texts";
 import { useOwnedViewModel, useValueAppears, useViewModel, type ValueHolder } from "@/core/viewmodel";
 import { pushImageViewerRoute, type UploadStatus } from "@/kit/media";
 import { PageAppBar, SwitchRow, showActionDialog, showSnackMessage, useTemplateMessages } from "@/kit/ui";
+import { CommunityKeys } from "../community-keys";
 import { AttachmentView } from "../media/attachment-view";
 import type { ScreenContext } from "../screen-context";
-import { CreatePostViewModel, type PublishOutcome } from "./create-post-view-model";
+import type { PublishOutcome } from "./create-post-view-model";
 
 /** Writes and publishes a new post; closes with true once it is published. */
 export function CreatePostScreen() {
   const texts = useTexts();
   const templates = useTemplateMessages();
   const close = useClosePage();
-  const viewModel = useOwnedViewModel(() => locator.get(CreatePostViewModel));
+  const viewModel = useOwnedViewModel(() => locator.get(CommunityKeys.CreatePostViewModel));
   const context = useMemo<ScreenContext>(() => ({ texts, templates }), [texts, templates]);
   const text = useViewModel(viewModel.text);
 

@@ -4,13 +4,13 @@ import { FeedCommentsRoute, ReactionsRoute } from "@/core/routes";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { LoadStateView } from "@/kit/lists";
 import { PageAppBar } from "@/kit/ui";
+import { CommunityKeys } from "../community-keys";
 import { FeedPostTile } from "./feed-post-tile";
-import { FeedPostViewModel } from "./feed-post-view-model";
 import { openPostAttachment } from "./post-attachments";
 
 /** One post on a page of its own, every attachment at full width, without the menu. */
 export function FeedPostScreen({ postId }: { postId: number }) {
-  const viewModel = useOwnedViewModel(() => locator.get(FeedPostViewModel, postId));
+  const viewModel = useOwnedViewModel(() => locator.get(CommunityKeys.FeedPostViewModel, postId));
   const post = viewModel.post;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>

@@ -10,10 +10,10 @@ import { useOwnedViewModel } from "@/core/viewmodel";
 import { PagedListView } from "@/kit/lists";
 import { NoticeView, surfaceColorForElevation, themeStyles, useTemplateMessages } from "@/kit/ui";
 import { CartIconButton } from "@/shop";
+import { CommunityKeys } from "../community-keys";
 import type { ScreenContext } from "../screen-context";
 import { type FeedPostAction, FeedPostTile } from "./feed-post-tile";
 import type { FeedPost } from "./feed-records";
-import { FeedViewModel } from "./feed-view-model";
 import { openPostAttachment } from "./post-attachments";
 
 /** The feed tab: the shop's posts for signed-in members, a sign-in notice for guests. */
@@ -28,7 +28,7 @@ export function FeedScreen() {
 function FeedPage() {
   const texts = useTexts();
   const templates = useTemplateMessages();
-  const viewModel = useOwnedViewModel(() => locator.get(FeedViewModel));
+  const viewModel = useOwnedViewModel(() => locator.get(CommunityKeys.FeedViewModel));
   const context = useMemo<ScreenContext>(() => ({ texts, templates }), [texts, templates]);
   const items = viewModel.items;
 

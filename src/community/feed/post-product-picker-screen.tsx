@@ -18,14 +18,16 @@ import { useOwnedViewModel, useViewModel } from "@/core/viewmodel";
 import { NetworkImageView } from "@/kit/images";
 import { PagedListView } from "@/kit/lists";
 import { ClearableFieldSuffix, PriceTextView, surfaceColorForElevation } from "@/kit/ui";
-import { PostProductPickerViewModel } from "./post-product-picker-view-model";
+import { CommunityKeys } from "../community-keys";
 
 /** Chooses the shop products a post links to; "OK" answers the selection, back answers nothing. */
 export function PostProductPickerScreen({ initialIds }: { initialIds: ReadonlySet<number> }) {
   const texts = useTexts();
   const theme = useTheme();
   const close = useClosePage();
-  const viewModel = useOwnedViewModel(() => locator.get(PostProductPickerViewModel, initialIds));
+  const viewModel = useOwnedViewModel(() =>
+    locator.get(CommunityKeys.PostProductPickerViewModel, initialIds),
+  );
   const search = useViewModel(viewModel.textController);
   const items = viewModel.items;
   const surface = surfaceColorForElevation(theme, 3);

@@ -6,14 +6,14 @@ import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { LoadStateView } from "@/kit/lists";
 import { AvatarView, assetUrl, PageAppBar } from "@/kit/ui";
+import { CommunityKeys } from "../community-keys";
 import { reactionInlineIcon } from "./reaction-kinds";
 import type { ReactionList, UserReaction } from "./reaction-records";
-import { ReactionsViewModel } from "./reactions-view-model";
 
 /** Who reacted to a post or comment, all together and one tab per kind. */
 export function ReactionListScreen({ source, id }: { source: ReactionSourceType; id: number }) {
   const texts = useTexts();
-  const viewModel = useOwnedViewModel(() => locator.get(ReactionsViewModel, source, id));
+  const viewModel = useOwnedViewModel(() => locator.get(CommunityKeys.ReactionsViewModel, source, id));
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <PageAppBar title={texts.reactionsText} />

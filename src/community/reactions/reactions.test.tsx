@@ -4,6 +4,7 @@ import { fakeJsonAnswer, HttpTransport } from "@/core/api";
 import { locator } from "@/core/locator";
 import { ReactionCounts } from "@/core/models";
 import { AppTextsProvider } from "@/core/texts";
+import { CommunityKeys } from "../community-keys";
 import { heldServer, settle } from "../test-support";
 import { ReactionListScreen } from "./reaction-list-screen";
 import { ReactionRepository } from "./reaction-repository";
@@ -62,9 +63,9 @@ describe("ReactionListScreen", () => {
 
   let repository: ReactionRepository;
   beforeAll(() => {
-    if (locator.isRegistered(ReactionsViewModel)) return;
+    if (locator.isRegistered(CommunityKeys.ReactionsViewModel)) return;
     locator.registerFactoryParam(
-      ReactionsViewModel,
+      CommunityKeys.ReactionsViewModel,
       (source: "feed" | "comment", id: number) => new ReactionsViewModel(source, id, repository),
     );
   });

@@ -1,4 +1,12 @@
-export { locator, type ServiceKey, ServiceLocator } from "./service-locator";
+export {
+  type CodeOnDemand,
+  codeOf,
+  locator,
+  type ServiceKey,
+  ServiceLocator,
+  ServiceToken,
+  serviceToken,
+} from "./service-locator";
 export {
   addSubscription,
   type Disposable,

@@ -1,6 +1,38 @@
-/** A class used as the key of a registration. */
+import { StateError } from "@/core/values";
+
+/**
+ * A light key standing for a type whose code loads later with its screens: registering it, or naming it in a
+ * screen, does not pull the class into the start-up code.
+ */
+export class ServiceToken<T> {
+  declare private readonly served?: T;
+  constructor(readonly name: string) {}
+}
+
+export function serviceToken<T>(name: string): ServiceToken<T> {
+  return new ServiceToken<T>(name);
+}
+
+/** A class, or a token standing for one, used as the key of a registration. */
 // biome-ignore lint/suspicious/noExplicitAny: keys are classes of any constructor shape
-export type ServiceKey<T> = abstract new (...args: any[]) => T;
+export type ServiceKey<T> = (abstract new (...args: any[]) => T) | ServiceToken<T>;
+
+/** Code that arrives on demand (a group of screens): its module once it has loaded. */
+export interface CodeOnDemand<M> {
+  readonly loaded: M | undefined;
+}
+
+class CodeNotLoaded extends Error {}
+
+/**
+ * The module a factory builds its type from. Fetching before the module has arrived is a programming error: the
+ * screens that fetch the type load it first.
+ */
+export function codeOf<M>(code: CodeOnDemand<M>): M {
+  const module = code.loaded;
+  if (module === undefined) throw new CodeNotLoaded();
+  return module;
+}
 
 type Registration =
   | { kind: "lazySingleton"; create: () => unknown; instance?: { value: unknown } }
@@ -60,14 +92,25 @@ export class ServiceLocator {
     if (!registration) throw new Error(`${key.name} is not registered in the service locator`);
     switch (registration.kind) {
       case "lazySingleton":
-        registration.instance ??= { value: registration.create() };
+        registration.instance ??= { value: this.build(key, registration.create) };
         return registration.instance.value as T;
       case "factory":
-        return registration.create() as T;
+        return this.build(key, registration.create) as T;
       case "factoryParam":
-        return registration.create(param1, param2) as T;
+        return this.build(key, () => registration.create(param1, param2)) as T;
       case "instance":
         return registration.value as T;
+    }
+  }
+
+  private build(key: ServiceKey<unknown>, create: () => unknown): unknown {
+    try {
+      return create();
+    } catch (failure) {
+      if (!(failure instanceof CodeNotLoaded)) throw failure;
+      const error = new StateError(`${key.name} was fetched before its code had loaded`);
+      console.error(error);
+      throw error;
     }
   }
 

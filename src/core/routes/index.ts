@@ -12,7 +12,7 @@ export {
   routeSet,
   routeText,
 } from "./define-route";
-export { LazyView, lazyScreenFor, screenGroup } from "./lazy-screen";
+export { LazyView, lazyScreenFor, type ScreenGroup, screenGroup } from "./lazy-screen";
 export { pushConversationRoute, pushInvoiceRoute, pushProductRoute } from "./route-functions";
 export {
   buildRouteLocation,

@@ -165,4 +165,45 @@ describe("a screen loaded with its route", () => {
       expect(screen.queryByRole("button", { name: "Try again" }) !== null).toBe(shows === "failure");
     },
   );
+
+  describe("with another group whose code its view-models are built from", () => {
+    it("draws only once both have arrived, and counts as loaded only then", async () => {
+      const own = manualImport();
+      const alongside = manualImport();
+      const otherGroup = screenGroup(alongside.importer);
+      const group = screenGroup(own.importer).with(otherGroup);
+      showGreeting(group);
+      await nextFrame();
+      await act(async () => own.calls[0].resolve(screens));
+      expect(screen.queryByText("Hello Lan")).not.toBeInTheDocument();
+      expect(group.loaded).toBeUndefined();
+      await act(async () => alongside.calls[0].resolve(screens));
+      expect(screen.getByText("Hello Lan")).toBeInTheDocument();
+      expect(otherGroup.loaded).toBe(screens);
+      expect(group.loaded).toBe(screens);
+    });
+
+    it("tells of a failed load of the other group, logs it once, and fetches only what failed again", async () => {
+      const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+      const own = manualImport();
+      const alongside = manualImport();
+      const group = screenGroup(own.importer).with(screenGroup(alongside.importer));
+      showGreeting(group);
+      await nextFrame();
+      await act(async () => {
+        own.calls[0].resolve(screens);
+        alongside.calls[0].reject(new TypeError("offline"));
+      });
+      expect(screen.getByRole("button", { name: "Try again" })).toBeInTheDocument();
+      expect(logged).toHaveBeenCalledTimes(1);
+
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      await user.click(screen.getByRole("button", { name: "Try again" }));
+      await nextFrame();
+      await act(async () => alongside.calls[1].resolve(screens));
+      expect(screen.getByText("Hello Lan")).toBeInTheDocument();
+      expect(own.importer).toHaveBeenCalledTimes(1);
+      expect(alongside.importer).toHaveBeenCalledTimes(2);
+    });
+  });
 });

@@ -8,34 +8,54 @@ import type { RouteClass, RouteScreen } from "./route-screen";
 export const loadingIndicatorDelay = 300;
 
 /**
- * Screens built into one chunk and loaded the first time one of them is shown. One import runs at a time;
- * a failed one is forgotten, so trying again fetches the chunk again.
+ * Screens built into one chunk and loaded the first time one of them is shown, with any other groups whose code
+ * their view-models are built from. One import runs at a time; a failed one is forgotten, so trying again fetches
+ * the chunk again.
  */
 export class ScreenGroup<M> {
   private pending?: Promise<M>;
   private module?: M;
 
-  constructor(private readonly importer: () => Promise<M>) {}
+  constructor(
+    private readonly importer: () => Promise<M>,
+    private readonly alongside: readonly ScreenGroup<unknown>[] = [],
+  ) {}
 
-  /** The screens once they have arrived. */
+  /** The screens once they and the groups loaded alongside have arrived. */
   get loaded(): M | undefined {
-    return this.module;
+    return this.alongside.every((group) => group.loaded !== undefined) ? this.module : undefined;
   }
 
   load(): Promise<M> {
+    const loaded = this.loaded;
+    if (loaded) return Promise.resolve(loaded);
+    this.pending ??= Promise.all([this.loadOwn(), ...this.alongside.map((group) => group.load())]).then(
+      ([module]) => module,
+      (failure: unknown) => {
+        this.pending = undefined;
+        throw failure;
+      },
+    );
+    return this.pending;
+  }
+
+  /** The same screens, loaded together with `others`. */
+  with(...others: readonly ScreenGroup<unknown>[]): ScreenGroup<M> {
+    return new ScreenGroup(this.importer, [...this.alongside, ...others]);
+  }
+
+  private loadOwn(): Promise<M> {
     if (this.module) return Promise.resolve(this.module);
-    this.pending ??= this.importer().then(
+    return this.importer().then(
       (module) => {
         this.module = module;
         return module;
       },
       (failure: unknown) => {
         console.error("Code loaded on demand could not be fetched", failure);
-        this.pending = undefined;
         throw failure;
       },
     );
-    return this.pending;
   }
 }
 

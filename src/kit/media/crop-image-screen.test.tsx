@@ -7,6 +7,7 @@ import { showSnackMessage } from "@/kit/ui";
 import type { AppFile } from "./app-file";
 import { CropImageRouteScreen } from "./crop-image-screen";
 import { ImageCropViewModel } from "./image-crop-view-model";
+import { MediaKeys } from "./media-keys";
 import { PickedFileStore } from "./picked-files";
 
 const pickedFiles = new PickedFileStore();
@@ -31,7 +32,7 @@ beforeAll(() => {
   URL.createObjectURL = () => `blob:picked-${++made}`;
   URL.revokeObjectURL = (url) => void revoked.add(url);
   locator.registerFactoryParam(
-    ImageCropViewModel,
+    MediaKeys.ImageCropViewModel,
     (file: AppFile, width: number) => new FailingCrop(file, width),
   );
 });

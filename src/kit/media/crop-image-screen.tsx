@@ -9,7 +9,8 @@ import { useViewModel, ViewModelHost } from "@/core/viewmodel";
 import { bottomSafeAreaPadding, PageAppBar, showSnackMessage } from "@/kit/ui";
 import type { AppFile } from "./app-file";
 import { cropScaleFactor } from "./crop-geometry";
-import { ImageCropViewModel } from "./image-crop-view-model";
+import type { ImageCropViewModel } from "./image-crop-view-model";
+import { MediaKeys } from "./media-keys";
 import { PickedFileStore } from "./picked-files";
 import { useObjectUrl } from "./use-object-url";
 
@@ -109,7 +110,7 @@ export function CropImageScreen({
 }) {
   return (
     <ViewModelHost
-      type={ImageCropViewModel}
+      type={MediaKeys.ImageCropViewModel}
       param1={file}
       param2={preferredWidth}
       builder={(viewModel) => <CropImageBody viewModel={viewModel} ratio={ratio} />}

@@ -6,6 +6,7 @@ export { ImageCropViewModel } from "./image-crop-view-model";
 export { ImageHeaderError, ImageSize, imageSizeOfFile } from "./image-size";
 export { pushImageViewerRoute, readLocalFile } from "./image-viewer-route";
 export { ImageViewerScreen } from "./image-viewer-screen";
+export { MediaKeys } from "./media-keys";
 export { mimeTypeOfFile } from "./mime-type";
 export { pickAndCropImage } from "./pick-and-crop";
 export { ImagePickFailure, type ImageSource, pickImage, pickVideo } from "./pick-image";

@@ -18,8 +18,9 @@ import {
   pickColorWithDialog,
   showSnackMessage,
 } from "@/kit/ui";
+import { LiveKeys } from "../live-keys";
 import type { RoomCredentials } from "../room";
-import { AnnouncementEditorViewModel, type AnnouncementRoom } from "./announcement-editor-view-model";
+import type { AnnouncementEditorViewModel, AnnouncementRoom } from "./announcement-editor-view-model";
 import { BoundTextField } from "./bound-text-field";
 
 function blurFocus(): void {
@@ -203,7 +204,7 @@ export function AnnouncementEditorScreen({
   const texts = useTexts();
   const close = useClosePage();
   const viewModel = useOwnedViewModel(() =>
-    locator.get(AnnouncementEditorViewModel, credentials, roomClient),
+    locator.get(LiveKeys.AnnouncementEditorViewModel, credentials, roomClient),
   );
   const save = () => {
     if (viewModel.busy) return;

@@ -6,14 +6,14 @@ import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { PagedListView } from "@/kit/lists";
 import { ClearableFieldSuffix, PageAppBar } from "@/kit/ui";
+import { LiveKeys } from "../live-keys";
 import { BoundTextField } from "./bound-text-field";
-import { CommentSuggestionsViewModel } from "./comment-suggestions-view-model";
 
 /** The server's comment suggestions for a livestream, searched; a tap closes with the text. */
 export function SuggestionPickerScreen({ livestreamId }: { livestreamId: number }) {
   const texts = useTexts();
   const close = useClosePage();
-  const viewModel = useOwnedViewModel(() => locator.get(CommentSuggestionsViewModel, livestreamId));
+  const viewModel = useOwnedViewModel(() => locator.get(LiveKeys.CommentSuggestionsViewModel, livestreamId));
   const { items } = viewModel;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>

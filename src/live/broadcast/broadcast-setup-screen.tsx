@@ -23,7 +23,8 @@ import { LoadStateView } from "@/kit/lists";
 import { type AppFile, pickAndCropImage, useObjectUrl } from "@/kit/media";
 import { PageAppBar, showActionDialog, showSnackMessage } from "@/kit/ui";
 import { BoundTextField } from "../announce/bound-text-field";
-import { type BroadcastSetupHost, BroadcastSetupViewModel } from "./broadcast-setup-view-model";
+import { LiveKeys } from "../live-keys";
+import type { BroadcastSetupHost, BroadcastSetupViewModel } from "./broadcast-setup-view-model";
 
 function blurFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -201,7 +202,7 @@ function SetupForm({ viewModel, host }: { viewModel: BroadcastSetupViewModel; ho
 export function BroadcastSetupScreen() {
   const texts = useTexts();
   const replacePage = useReplacePage();
-  const viewModel = useOwnedViewModel(() => locator.get(BroadcastSetupViewModel));
+  const viewModel = useOwnedViewModel(() => locator.get(LiveKeys.BroadcastSetupViewModel));
   const host: BroadcastSetupHost = {
     texts,
     showMessage: (text) => void showSnackMessage(text),

@@ -14,6 +14,7 @@ import { appNavigator } from "@/core/navigation";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { AppTextsProvider } from "@/core/texts";
 import { ExceptionMessageMapper } from "@/kit/ui";
+import { LiveKeys } from "../live-keys";
 import { ConnectedLivestream } from "./broadcast-records";
 import { ConnectedLivestreamPickerScreen } from "./connected-livestream-picker-screen";
 import { ConnectedLivestreamsViewModel } from "./connected-livestreams-view-model";
@@ -25,9 +26,9 @@ beforeAll(() => {
   const settings = new SettingsStore(new MemoryPreferenceStore());
   settings.writeAccessToken({ token: "t-9" });
   const api = new ApiClient("https://shop.test/api", () => settings);
-  if (!locator.isRegistered(ConnectedLivestreamsViewModel)) {
+  if (!locator.isRegistered(LiveKeys.ConnectedLivestreamsViewModel)) {
     locator.registerFactory(
-      ConnectedLivestreamsViewModel,
+      LiveKeys.ConnectedLivestreamsViewModel,
       () => new ConnectedLivestreamsViewModel(api, settings),
     );
   }

@@ -4,7 +4,8 @@ import { useTexts } from "@/core/texts";
 import { useViewModel, ViewModelHost } from "@/core/viewmodel";
 import { PagedListView } from "@/kit/lists";
 import { PageAppBar } from "@/kit/ui";
-import { ConnectedLivestreamsViewModel } from "./connected-livestreams-view-model";
+import { LiveKeys } from "../live-keys";
+import type { ConnectedLivestreamsViewModel } from "./connected-livestreams-view-model";
 
 function PickerBody({ viewModel }: { viewModel: ConnectedLivestreamsViewModel }) {
   const texts = useTexts();
@@ -35,7 +36,7 @@ function PickerBody({ viewModel }: { viewModel: ConnectedLivestreamsViewModel })
 export function ConnectedLivestreamPickerScreen() {
   return (
     <ViewModelHost
-      type={ConnectedLivestreamsViewModel}
+      type={LiveKeys.ConnectedLivestreamsViewModel}
       builder={(viewModel) => <PickerBody viewModel={viewModel} />}
     />
   );

@@ -7,13 +7,9 @@ import { useOwnedViewModel } from "@/core/viewmodel";
 import { NetworkImageView } from "@/kit/images";
 import { StateListView } from "@/kit/lists";
 import { argbToCss, readableTextColor } from "@/kit/ui";
+import { LiveKeys } from "../live-keys";
 import type { Livestream } from "./livestream";
-import {
-  formatDuration,
-  LivestreamListViewModel,
-  livestreamDuration,
-  openLivestreamFromList,
-} from "./livestream-list";
+import { formatDuration, livestreamDuration, openLivestreamFromList } from "./livestream-list";
 
 const translucentBlack = "rgba(0, 0, 0, 0.26)";
 const liveBadgeColor = 0xfff44336;
@@ -118,7 +114,7 @@ export function LivestreamCard({ livestream, onTap }: { livestream: Livestream; 
 /** The home shell's livestream tab; the shell gives the app bar's actions (the cart button). */
 export function LivestreamListPage({ actions }: { actions?: ReactNode }) {
   const texts = useTexts();
-  const viewModel = useOwnedViewModel(() => locator.get(LivestreamListViewModel));
+  const viewModel = useOwnedViewModel(() => locator.get(LiveKeys.LivestreamListViewModel));
   const { items } = viewModel;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>

@@ -7,6 +7,7 @@ import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { AppTextsProvider, EnglishTexts } from "@/core/texts";
 import { BaseViewModel } from "@/core/viewmodel";
 import { ListViewModel } from "@/kit/lists";
+import { LiveKeys } from "../live-keys";
 import { type LivestreamCommentItem, SupportContactsViewModel } from "../support";
 import { LivestreamActivityScreen } from "./livestream-activity-screen";
 import { LivestreamActivityViewModel } from "./livestream-activity-view-model";
@@ -37,7 +38,7 @@ let made = 0;
 beforeAll(() => {
   if (!locator.isRegistered(SettingsStore))
     locator.registerLazySingleton(SettingsStore, () => new SettingsStore(preferences));
-  locator.registerFactoryParam(LivestreamActivityViewModel, (id: number) => {
+  locator.registerFactoryParam(LiveKeys.LivestreamActivityViewModel, (id: number) => {
     made += 1;
     return new LivestreamActivityViewModel(
       id,

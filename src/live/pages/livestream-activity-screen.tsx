@@ -6,10 +6,11 @@ import { isSignedIn } from "@/core/settings";
 import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { NoticeView, PageAppBar } from "@/kit/ui";
+import { LiveKeys } from "../live-keys";
 import { LivestreamCommentsTab, LivestreamOrderTab, LivestreamSupportTab } from "../support";
-import {
+import type {
   LivestreamActivityViewModel,
-  type LivestreamPurchasesViewModel,
+  LivestreamPurchasesViewModel,
 } from "./livestream-activity-view-model";
 
 export interface LivestreamActivityScreenProps<P extends LivestreamPurchasesViewModel> {
@@ -29,7 +30,7 @@ function ActivityTabs<P extends LivestreamPurchasesViewModel>({
   const texts = useTexts();
   const [tab, setTab] = useState(0);
   const viewModel = useOwnedViewModel(
-    () => locator.get(LivestreamActivityViewModel, livestreamId) as LivestreamActivityViewModel<P>,
+    () => locator.get(LiveKeys.LivestreamActivityViewModel, livestreamId) as LivestreamActivityViewModel<P>,
   );
   const views = [
     <LivestreamOrderTab key="purchases" viewModel={viewModel.purchases} ordersView={purchasesView} />,

@@ -1,5 +1,5 @@
 import { Box, Stack, Typography } from "@mui/material";
-import { LivestreamCommentsViewModel } from "@/community";
+import { CommunityKeys } from "@/community";
 import { locator } from "@/core/locator";
 import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
@@ -10,7 +10,7 @@ import { EmptyMessageView, PageAppBar } from "@/kit/ui";
 export function LivestreamCommentsScreen({ livestreamId }: { livestreamId: number }) {
   const texts = useTexts();
   const viewModel = useOwnedViewModel(() =>
-    locator.get(LivestreamCommentsViewModel, "facebook", livestreamId),
+    locator.get(CommunityKeys.LivestreamCommentsViewModel, "facebook", livestreamId),
   );
   const { items } = viewModel;
   return (

@@ -5,6 +5,7 @@ import { locator } from "@/core/locator";
 import { type AppRoute, appNavigator } from "@/core/navigation";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { AppTextsProvider, EnglishTexts } from "@/core/texts";
+import { LiveKeys } from "../live-keys";
 import { LivestreamDetailScreen } from "./livestream-detail-screen";
 import { LivestreamDetailViewModel } from "./livestream-detail-view-model";
 
@@ -13,9 +14,9 @@ let settings: SettingsStore;
 let record: Record<string, unknown>;
 
 beforeAll(() => {
-  if (!locator.isRegistered(LivestreamDetailViewModel)) {
+  if (!locator.isRegistered(LiveKeys.LivestreamDetailViewModel)) {
     locator.registerFactoryParam(
-      LivestreamDetailViewModel,
+      LiveKeys.LivestreamDetailViewModel,
       (id: number) =>
         new LivestreamDetailViewModel(id, new ApiClient("https://shop.test/api", () => settings), settings),
     );

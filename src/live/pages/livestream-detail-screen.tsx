@@ -19,7 +19,7 @@ import { LoadStateView } from "@/kit/lists";
 import { openUrl } from "@/kit/share";
 import { PageAppBar } from "@/kit/ui";
 import type { Livestream } from "../list";
-import { LivestreamDetailViewModel } from "./livestream-detail-view-model";
+import { LiveKeys } from "../live-keys";
 
 function DetailBody({ livestream, signedIn }: { livestream: Livestream; signedIn: boolean }) {
   const texts = useTexts();
@@ -90,7 +90,7 @@ function DetailBody({ livestream, signedIn }: { livestream: Livestream; signedIn
 
 /** A livestream the shop ran on Facebook: its details, its recording there, comments, purchase and products. */
 export function LivestreamDetailScreen({ livestreamId }: { livestreamId: number }) {
-  const viewModel = useOwnedViewModel(() => locator.get(LivestreamDetailViewModel, livestreamId));
+  const viewModel = useOwnedViewModel(() => locator.get(LiveKeys.LivestreamDetailViewModel, livestreamId));
   const { livestream } = viewModel;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>

@@ -10,7 +10,7 @@ import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { buildLivestreamShareText, livestreamShareLink, openShareSheet } from "@/kit/share";
 import { showActionDialog } from "@/kit/ui";
-import { LiveRoomViewModel } from "./live-room-view-model";
+import { LiveKeys } from "../live-keys";
 import { LivestreamWatchScreen } from "./livestream-watch-screen";
 
 /** The "/live" page: loads the session and the stream, then shows the watch screen. */
@@ -18,7 +18,7 @@ export function LiveScreen({ route }: { route: LiveRoute }) {
   const texts = useTexts();
   const closePage = useClosePage();
   usePageSystemBarStyle(videoSystemBarStyle);
-  const viewModel = useOwnedViewModel(() => locator.get(LiveRoomViewModel, route));
+  const viewModel = useOwnedViewModel(() => locator.get(LiveKeys.LiveRoomViewModel, route));
   const latest = useRef({ texts, closePage });
   useEffect(() => {
     latest.current = { texts, closePage };

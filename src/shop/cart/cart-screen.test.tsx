@@ -8,6 +8,7 @@ import { AccountEditRoute, WelcomeRoute } from "@/core/routes";
 import { AppTextsProvider, EnglishTemplateTexts, EnglishTexts } from "@/core/texts";
 import { DialogHost, ExceptionMessageMapper } from "@/kit/ui";
 import { heldShopServer } from "../fake-shop-server";
+import { ShopKeys } from "../shop-keys";
 import { CartScreen } from "./cart-screen";
 import { CartService } from "./cart-service";
 import { CartViewModel } from "./cart-view-model";
@@ -33,7 +34,7 @@ let service: CartService;
 // The screen's host takes its view-model from the locator; each test puts its own service behind it.
 beforeAll(() => {
   locator.replace(ExceptionMessageMapper, new ExceptionMessageMapper(errorMessage));
-  locator.registerFactory(CartViewModel, () => new CartViewModel(service));
+  locator.registerFactory(ShopKeys.CartViewModel, () => new CartViewModel(service));
 });
 
 async function showCart(json: object, { signedIn = true } = {}) {

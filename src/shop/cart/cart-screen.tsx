@@ -32,8 +32,9 @@ import {
   showSnackMessage,
   useTemplateMessages,
 } from "@/kit/ui";
+import { ShopKeys } from "../shop-keys";
 import type { Cart, CartItem, Coupon } from "./cart-records";
-import { CartViewModel } from "./cart-view-model";
+import type { CartViewModel } from "./cart-view-model";
 
 function blurFocus() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -280,5 +281,10 @@ function CartPage({ viewModel }: { viewModel: CartViewModel }) {
 
 /** The shared cart's lines, totals, coupon and note, and placing the order. */
 export function CartScreen() {
-  return <ViewModelHost type={CartViewModel} builder={(viewModel) => <CartPage viewModel={viewModel} />} />;
+  return (
+    <ViewModelHost
+      type={ShopKeys.CartViewModel}
+      builder={(viewModel) => <CartPage viewModel={viewModel} />}
+    />
+  );
 }

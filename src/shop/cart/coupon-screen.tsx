@@ -5,8 +5,9 @@ import { useTexts } from "@/core/texts";
 import { isExpectedFailure, useViewModel, ViewModelHost } from "@/core/viewmodel";
 import { StateListView } from "@/kit/lists";
 import { EmptyMessageView, LoadingSpinner, PageAppBar } from "@/kit/ui";
+import { ShopKeys } from "../shop-keys";
 import type { Coupon } from "./cart-records";
-import { CouponListViewModel } from "./coupon-list-view-model";
+import type { CouponListViewModel } from "./coupon-list-view-model";
 
 function CouponRow({ coupon, onChoose }: { coupon: Coupon; onChoose: () => void }) {
   const texts = useTexts();
@@ -118,6 +119,9 @@ function CouponPage({ viewModel }: { viewModel: CouponListViewModel }) {
 /** The offered coupons and a code field; the page closes with the chosen or checked coupon. */
 export function CouponScreen() {
   return (
-    <ViewModelHost type={CouponListViewModel} builder={(viewModel) => <CouponPage viewModel={viewModel} />} />
+    <ViewModelHost
+      type={ShopKeys.CouponListViewModel}
+      builder={(viewModel) => <CouponPage viewModel={viewModel} />}
+    />
   );
 }

@@ -9,6 +9,7 @@ import { AppTextsProvider } from "@/core/texts";
 import { ImageCache } from "@/kit/images";
 import { ExceptionMessageMapper } from "@/kit/ui";
 import { heldShopServer } from "../fake-shop-server";
+import { ShopKeys } from "../shop-keys";
 import { InvoiceScreen } from "./invoice-screen";
 import { InvoiceViewModel } from "./invoice-view-model";
 
@@ -17,7 +18,7 @@ let server: Awaited<ReturnType<typeof heldShopServer>>;
 beforeAll(() => {
   locator.replace(ExceptionMessageMapper, new ExceptionMessageMapper(errorMessage));
   locator.registerFactoryParam(
-    InvoiceViewModel,
+    ShopKeys.InvoiceViewModel,
     (source: InvoiceSource, id: number) => new InvoiceViewModel(server.api, server.settings, source, id),
   );
 });

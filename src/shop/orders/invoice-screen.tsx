@@ -7,7 +7,8 @@ import { ViewModelHost } from "@/core/viewmodel";
 import { AppIcons, VectorIcon } from "@/kit/icons";
 import { LoadStateView } from "@/kit/lists";
 import { PageAppBar } from "@/kit/ui";
-import { InvoiceViewModel } from "./invoice-view-model";
+import { ShopKeys } from "../shop-keys";
+import type { InvoiceViewModel } from "./invoice-view-model";
 import { OrderDetailView } from "./order-views";
 
 function InvoicePage({ viewModel, openFromChat }: { viewModel: InvoiceViewModel; openFromChat: boolean }) {
@@ -58,7 +59,7 @@ export function InvoiceScreen({
 }) {
   return (
     <ViewModelHost
-      type={InvoiceViewModel}
+      type={ShopKeys.InvoiceViewModel}
       param1={source}
       param2={id}
       builder={(viewModel) => <InvoicePage viewModel={viewModel} openFromChat={openFromChat} />}

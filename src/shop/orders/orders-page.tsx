@@ -6,7 +6,8 @@ import { useViewModel, ViewModelHost } from "@/core/viewmodel";
 import { StateListView } from "@/kit/lists";
 import { EmptyMessageView, ErrorMessageView, LoadingView, NoticeView } from "@/kit/ui";
 import { CartIconButton } from "../cart";
-import { OrderStatusCountsViewModel } from "./order-status-counts-view-model";
+import { ShopKeys } from "../shop-keys";
+import type { OrderStatusCountsViewModel } from "./order-status-counts-view-model";
 import { OrderCard } from "./order-views";
 
 function NoOrders() {
@@ -99,7 +100,7 @@ export function OrdersPage() {
   if (!isSignedIn()) return <NoticeView title={texts.purchasesText} message={texts.signInForPurchasesText} />;
   return (
     <ViewModelHost
-      type={OrderStatusCountsViewModel}
+      type={ShopKeys.OrderStatusCountsViewModel}
       builder={(viewModel) => <OrdersBody viewModel={viewModel} />}
     />
   );

@@ -9,6 +9,7 @@ import { ImageCache } from "@/kit/images";
 import { DialogHost, ExceptionMessageMapper } from "@/kit/ui";
 import { CartService } from "../cart";
 import { heldShopServer } from "../fake-shop-server";
+import { ShopKeys } from "../shop-keys";
 import { ProductDetailViewModel } from "./product-detail-view-model";
 import { ProductScreen } from "./product-screen";
 
@@ -17,7 +18,7 @@ let server: Awaited<ReturnType<typeof heldShopServer>>;
 beforeAll(() => {
   locator.replace(ExceptionMessageMapper, new ExceptionMessageMapper(errorMessage));
   locator.registerFactoryParam(
-    ProductDetailViewModel,
+    ShopKeys.ProductDetailViewModel,
     (id: number) =>
       new ProductDetailViewModel(
         server.api,

@@ -21,7 +21,8 @@ import { InlineVideoView } from "@/kit/video";
 import { SupportContactRow } from "@/live";
 import { CartIconButton } from "../cart";
 import { descriptionLines, productMediaList } from "../products";
-import { ProductDetailViewModel } from "./product-detail-view-model";
+import { ShopKeys } from "../shop-keys";
+import type { ProductDetailViewModel } from "./product-detail-view-model";
 import { LabelValueLine, ProductLabelChip, ProductPriceLine } from "./product-elements";
 
 const headerHeight = 320;
@@ -280,7 +281,7 @@ function ProductPage({
 export function ProductScreen({ productId, openedFromChat }: { productId: number; openedFromChat: boolean }) {
   return (
     <ViewModelHost
-      type={ProductDetailViewModel}
+      type={ShopKeys.ProductDetailViewModel}
       param1={productId}
       builder={(viewModel) => <ProductPage viewModel={viewModel} openedFromChat={openedFromChat} />}
     />

@@ -14,10 +14,11 @@ import { openUrl } from "@/kit/share";
 import { EmptyMessageView, SwitchRow, showSnackMessage } from "@/kit/ui";
 import { CartIconButton } from "../cart";
 import { type Banner, countBannerClick, openProductFilter, ProductSort, productSortLabel } from "../products";
+import { ShopKeys } from "../shop-keys";
 import { LiveNowCard } from "./live-now-card";
 import { ProductCard, productCardThemeStyle } from "./product-card";
 import { bannerOfPage, priceRangeText, productCellHeight, productGridLayout } from "./shop-layout";
-import { ShopViewModel } from "./shop-view-model";
+import type { ShopViewModel } from "./shop-view-model";
 
 function blurFocus() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -344,7 +345,7 @@ export function ShopScreen({
 }) {
   return (
     <ViewModelHost
-      type={ShopViewModel}
+      type={ShopKeys.ShopViewModel}
       param1={livestreamId}
       param2={onlyThisLivestream}
       builder={(viewModel) => (
