@@ -1,4 +1,4 @@
-import { textsFor } from "@/core/texts";
+import { loadTexts } from "@/core/texts";
 import { showSnackMessage } from "@/kit/ui";
 
 /**
@@ -13,8 +13,9 @@ export function installUnhandledFailureReporting(target: Window, locale: () => s
     if (showing) return;
     showing = true;
     void Promise.resolve()
-      .then(() => showSnackMessage(textsFor(locale()).unexpectedFailureText))
-      // Before the dialog host is mounted there is nowhere to show it; the log above stays.
+      .then(() => loadTexts(locale()))
+      .then((texts) => showSnackMessage(texts.unexpectedFailureText))
+      // Before the dialog host is mounted there is nowhere to show it, nor without the texts; the log above stays.
       .catch(() => {})
       .finally(() => {
         showing = false;

@@ -1,4 +1,10 @@
-export { languageCodeOf, loadMuiLocale, supportsAppLanguage, textsFor } from "@/core/texts/app-language";
+export {
+  languageCodeOf,
+  loadMuiLocale,
+  loadTexts,
+  supportsAppLanguage,
+  textsFor,
+} from "@/core/texts/app-language";
 export type { AppTexts } from "@/core/texts/app-texts";
 export {
   AppTextsProvider,
