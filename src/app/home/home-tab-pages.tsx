@@ -5,7 +5,7 @@ import { AccountTabPage } from "@/accounts/accounts-routes";
 import { CountBadgeIconView } from "@/community";
 import { FeedTabPage } from "@/community/community-routes";
 import type { AppTexts } from "@/core/texts";
-import { AppIcons, VectorIcon } from "@/kit/icons";
+import { feedIcon, liveVideoIcon, ordersIcon, VectorIcon } from "@/kit/icons";
 import { LivestreamTabPage } from "@/live/live-routes";
 import { CartIconButton } from "@/shop";
 import { PurchasesTabPage, ShopTabPage } from "@/shop/shop-routes";
@@ -31,19 +31,19 @@ export const homeTabs: readonly HomeTab[] = [
   {
     pageKey: "FeedScreen",
     label: (texts) => texts.newsText,
-    icon: () => <VectorIcon painter={AppIcons.feed} />,
+    icon: () => <VectorIcon painter={feedIcon} />,
     page: () => <FeedTabPage />,
   },
   {
     pageKey: "LivestreamPage",
     label: (texts) => texts.liveText,
-    icon: () => <VectorIcon painter={AppIcons.liveVideo} />,
+    icon: () => <VectorIcon painter={liveVideoIcon} />,
     page: () => <LivestreamTabPage actions={<CartIconButton />} />,
   },
   {
     pageKey: "PurchasesPage",
     label: (texts) => texts.purchasesText,
-    icon: () => <VectorIcon painter={AppIcons.orders} />,
+    icon: () => <VectorIcon painter={ordersIcon} />,
     page: () => <PurchasesTabPage />,
   },
   {

@@ -1,5 +1,7 @@
-export { type AppIcon, AppIcons, type IconPath } from "./app-icons";
+export { type AppIcon, AppIcons } from "./app-icons";
 export { supportContactIcon, supportContactLabel } from "./contact-channels";
+export { feed as feedIcon, liveVideo as liveVideoIcon, orders as ordersIcon } from "./home-tab-icons";
+export type { IconPath } from "./icon-figures";
 export { ReplyConnector, type ReplyConnectorProps, replyConnectorPath } from "./reply-connector";
 export {
   IconGlyph,
