@@ -26,7 +26,9 @@ import { cartScreens, orderScreens, shopScreens } from "@/shop/shop-routes";
 
 /**
  * Registers every service and view-model, in a fixed order; builds nothing. The opened preference store
- * is registered by start-up once it is open; the page stack and the dialog host by their views.
+ * is registered by start-up once it is open; the page stack and the dialog host by their views. What only
+ * screens fetch is keyed by a light token and built from its screen group's module, which the screens load
+ * before they fetch it, so its code stays out of the start-up script.
  */
 export function registerServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(ExceptionMessageMapper, () => new ExceptionMessageMapper(errorMessage));
