@@ -67,8 +67,10 @@ describe("PagedSliverGrid", () => {
   it("draws only the rows in view of its scrolling page, and follows the scroll", () => {
     const scroller = document.createElement("div");
     document.body.append(scroller);
+    let hidden = false;
     // A viewport 600 high whose grid starts 100 below the top of the page.
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      if (hidden) return new DOMRect(0, 0, 0, 0);
       if (this === scroller) return new DOMRect(0, 0, 400, 600);
       return new DOMRect(0, 100 - scroller.scrollTop, 400, 0);
     });
@@ -84,6 +86,12 @@ describe("PagedSliverGrid", () => {
     expect(cells[0]).toBe(398);
     expect(cells).toHaveLength(10);
     expect(onLoadMore).not.toHaveBeenCalled();
+
+    // Hidden under another page, the scroller has no height: the rows stay as they were.
+    hidden = true;
+    act(() => scroller.dispatchEvent(new Event("scroll")));
+    expect(shown()).toEqual(cells);
+    hidden = false;
 
     act(() => {
       scroller.scrollTop = 100 + 255 * 500;

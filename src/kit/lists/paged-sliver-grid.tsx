@@ -108,6 +108,8 @@ function useRowRange(
     if (!grid) return;
     const update = () => {
       const viewport = scrollParent?.getBoundingClientRect() ?? { top: 0, height: window.innerHeight };
+      // A page hidden under another keeps its rows for when it shows again.
+      if (viewport.height === 0) return;
       const top = grid.getBoundingClientRect().top - viewport.top;
       const next = visibleRows(top, viewport.height, rowHeight, rowCount, overscan);
       if (!sameRange(next, current.current)) {
