@@ -2,10 +2,12 @@
 // frame (median of 5, 1x CPU), then the screen under 200 room messages a second for 30 s, one in four
 // a reaction, at 1x and 4x CPU: frames per second, the longest frame, the most comment rows in the
 // page and the heap before and after. Needs a fresh `npm run build` (`npm run bench:live` makes one).
-// BENCH_LIVE_RATE, BENCH_LIVE_SECONDS and BENCH_LIVE_OPENS change the load, the time and the runs.
+// BENCH_LIVE_RATE, BENCH_LIVE_SECONDS and BENCH_LIVE_OPENS change the load, the time and the runs;
+// BENCH_TRACE=<folder> saves a Chromium trace of each flood.
 import { type Browser, chromium, devices, type Page } from "@playwright/test";
 import WebSocket from "ws";
 import { startStandin } from "../standin";
+import { saveTrace, startTrace } from "./bench/scroll";
 import { chromiumPath } from "./chromium-path";
 
 const liveTitle = "Pellory Live – Áo dài Tết";
@@ -120,6 +122,7 @@ async function underFlood(cpuSlowdown: number): Promise<FloodFigures> {
       return video !== null && video.currentTime > 0.5;
     });
     const heapBefore = await heapMb();
+    await startTrace(cdp);
     const sender = await flood(messagesPerSecond);
     const frames = await page.evaluate(async (seconds) => {
       const deltas: number[] = [];
@@ -145,6 +148,7 @@ async function underFlood(cpuSlowdown: number): Promise<FloodFigures> {
       const rows = [...document.querySelectorAll("[data-item-index]")];
       return Math.max(...rows.map((row) => Number(row.getAttribute("data-item-index")))) + 1;
     });
+    await saveTrace(cdp, `live-flood-${cpuSlowdown}x`);
     const heapAfter = await heapMb();
     return { ...frames, lines, heapBefore, heapAfter, sent };
   } finally {

@@ -124,7 +124,26 @@ const scrollLoop = `async (options) => {
   };
 }`;
 
-async function saveTrace(cdp: CDPSession, name: string): Promise<void> {
+/** Starts a Chromium performance trace when BENCH_TRACE names a folder for it. */
+export async function startTrace(cdp: CDPSession): Promise<void> {
+  if (!process.env.BENCH_TRACE) return;
+  await cdp.send("Tracing.start", {
+    transferMode: "ReturnAsStream",
+    traceConfig: {
+      includedCategories: [
+        "devtools.timeline",
+        "disabled-by-default-devtools.timeline",
+        "disabled-by-default-devtools.timeline.frame",
+        "v8.execute",
+        "disabled-by-default-v8.cpu_profiler",
+        "blink.user_timing",
+      ],
+    },
+  });
+}
+
+/** Ends the trace that `startTrace` began and saves it in the BENCH_TRACE folder. */
+export async function saveTrace(cdp: CDPSession, name: string): Promise<void> {
   const folder = process.env.BENCH_TRACE;
   if (!folder) return;
   const complete = new Promise<string>((resolve) =>
@@ -161,21 +180,7 @@ export async function measureScroll(
     watchPlace: options.watchPlace ?? false,
   };
   await page.locator(options.scroller).first().waitFor();
-  if (process.env.BENCH_TRACE) {
-    await cdp.send("Tracing.start", {
-      transferMode: "ReturnAsStream",
-      traceConfig: {
-        includedCategories: [
-          "devtools.timeline",
-          "disabled-by-default-devtools.timeline",
-          "disabled-by-default-devtools.timeline.frame",
-          "v8.execute",
-          "disabled-by-default-v8.cpu_profiler",
-          "blink.user_timing",
-        ],
-      },
-    });
-  }
+  await startTrace(cdp);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: options.cpuSlowdown ?? 4 });
   try {
     const figures = (await page.evaluate(`(${scrollLoop})(${JSON.stringify(inPage)})`)) as ScrollFigures;

@@ -28,6 +28,8 @@ export class ReactionBurstCounters {
   readonly like = new BurstCounter();
   readonly heart = new BurstCounter();
   readonly cart = new BurstCounter();
+  /** Told after each count the model reports, so that a resting particle canvas wakes up. */
+  onCount: (() => void) | undefined;
   private model: ReactionCountsSource | undefined;
 
   private readonly copyCounts = () => {
@@ -37,13 +39,18 @@ export class ReactionBurstCounters {
     this.cart.current = this.model.cart;
   };
 
+  private readonly onModelChange = () => {
+    this.copyCounts();
+    this.onCount?.();
+  };
+
   /** Starts following a model; the same model again changes nothing. */
   follow(model: ReactionCountsSource): void {
     if (model === this.model) return;
-    this.model?.removeListener(this.copyCounts);
+    this.model?.removeListener(this.onModelChange);
     this.model = model;
     this.syncCounters();
-    model.addListener(this.copyCounts);
+    model.addListener(this.onModelChange);
   }
 
   syncCounters(): void {
@@ -54,7 +61,7 @@ export class ReactionBurstCounters {
   }
 
   release(): void {
-    this.model?.removeListener(this.copyCounts);
+    this.model?.removeListener(this.onModelChange);
     this.model = undefined;
   }
 }

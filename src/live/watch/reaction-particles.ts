@@ -136,3 +136,49 @@ export class ReactionParticles {
 export function drawAngle(particle: Pick<Particle, "vx" | "vy">): number {
   return Math.atan2(particle.vy, particle.vx) + Math.PI / 2;
 }
+
+/** Schedules a callback before the next frame is drawn: the window's or a worker's animation frames. */
+export interface FrameScheduler {
+  request(callback: (now: number) => void): number;
+  cancel(handle: number): void;
+}
+
+/**
+ * Runs the effects frame by frame while any is flying: each frame turns the new reactions into effects,
+ * steps them by the time since the last frame and paints them. With nothing left it stops asking for
+ * frames until woken by new reactions.
+ */
+export class ParticleLoop {
+  private handle: number | undefined;
+  private last: number | undefined;
+  private stopped = false;
+
+  constructor(
+    private readonly particles: ReactionParticles,
+    private readonly paint: (effects: readonly ReactionEffect[]) => void,
+    private readonly frames: FrameScheduler,
+  ) {}
+
+  wake(): void {
+    if (this.handle !== undefined || this.stopped) return;
+    this.handle = this.frames.request(this.frame);
+  }
+
+  stop(): void {
+    this.stopped = true;
+    if (this.handle !== undefined) this.frames.cancel(this.handle);
+    this.handle = undefined;
+  }
+
+  private readonly frame = (now: number) => {
+    this.handle = undefined;
+    // A loop woken after a rest starts its clock again rather than counting the rest as a frame.
+    const seconds = this.last === undefined ? 0 : (now - this.last) / 1000;
+    this.last = now;
+    this.particles.update();
+    this.particles.step(seconds);
+    this.paint(this.particles.effects);
+    if (this.particles.effects.length > 0) this.wake();
+    else this.last = undefined;
+  };
+}
