@@ -12,6 +12,8 @@ export {
   useHostedViewModel,
   useOwnedViewModel,
   useViewModel,
+  useViewModelOwnership,
+  useViewModelValue,
   ViewModelHost,
   type ViewModelHostProps,
   ViewModelProvider,

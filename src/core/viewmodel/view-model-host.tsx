@@ -44,11 +44,27 @@ export interface WatchOptions {
   readonly oncePerFrame?: boolean;
 }
 
+const versionOf = (notifier: ChangeNotifier) => notifier.version;
+
 /** Re-renders the caller on every notification of the notifier (or once a frame) and gives it back. */
 export function useViewModel<T extends ChangeNotifier>(viewModel: T, options: WatchOptions = {}): T {
+  useViewModelValue(viewModel, versionOf, options);
+  return viewModel;
+}
+
+/**
+ * What `select` reads of the notifier; the caller re-renders only when that value changes (by
+ * `Object.is`), looked at on every notification or once a frame. `select` should be one function for
+ * the life of the caller (declared outside it), or the watch starts again at every render.
+ */
+export function useViewModelValue<T extends ChangeNotifier, V>(
+  viewModel: T,
+  select: (viewModel: T) => V,
+  options: WatchOptions = {},
+): V {
   const { oncePerFrame = false } = options;
-  // Once a frame, the snapshot is the version the last frame saw, so nothing renders in between.
-  const seen = useRef(viewModel.version);
+  // Once a frame, the snapshot is what the last frame saw, so nothing renders in between.
+  const seen = useRef<{ readonly viewModel: T; readonly value: V } | undefined>(undefined);
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (!oncePerFrame) {
@@ -59,7 +75,7 @@ export function useViewModel<T extends ChangeNotifier>(viewModel: T, options: Wa
       const draw = () => {
         if (frame !== undefined) cancelAnimationFrame(frame);
         frame = undefined;
-        seen.current = viewModel.version;
+        seen.current = { viewModel, value: select(viewModel) };
         onChange();
       };
       const listener = () => {
@@ -68,17 +84,22 @@ export function useViewModel<T extends ChangeNotifier>(viewModel: T, options: Wa
       };
       viewModel.addListener(listener);
       // What changed between the render and this subscription is drawn at the next frame too.
-      if (viewModel.version !== seen.current) listener();
+      if (seen.current?.viewModel !== viewModel || !Object.is(seen.current.value, select(viewModel))) {
+        listener();
+      }
       return () => {
         viewModel.removeListener(listener);
         if (frame !== undefined) cancelAnimationFrame(frame);
       };
     },
-    [viewModel, oncePerFrame],
+    [viewModel, select, oncePerFrame],
   );
-  const snapshot = () => (oncePerFrame ? seen.current : viewModel.version);
-  useSyncExternalStore(subscribe, snapshot, snapshot);
-  return viewModel;
+  const snapshot = () => {
+    if (!oncePerFrame) return select(viewModel);
+    if (seen.current?.viewModel !== viewModel) seen.current = { viewModel, value: select(viewModel) };
+    return seen.current.value;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: view-model classes take any constructor arguments
@@ -132,6 +153,14 @@ export function ViewModelHost<T extends BaseViewModel>(props: ViewModelHostProps
  * caller really leaves (not in StrictMode's unmount and mount again).
  */
 export function useOwnedViewModel<T extends ChangeNotifier>(create: () => T, options?: WatchOptions): T {
+  return useViewModel(useViewModelOwnership(create), options);
+}
+
+/**
+ * Builds a view-model once per mount and disposes it when the caller really leaves, without
+ * watching it: for a screen whose parts each watch what they show.
+ */
+export function useViewModelOwnership<T extends ChangeNotifier>(create: () => T): T {
   const holder = useRef<T | null>(null);
   holder.current ??= create();
   const viewModel = holder.current;
@@ -148,5 +177,5 @@ export function useOwnedViewModel<T extends ChangeNotifier>(create: () => T, opt
     };
   }, [viewModel]);
 
-  return useViewModel(viewModel, options);
+  return viewModel;
 }

@@ -21,10 +21,10 @@ import {
   useRef,
   useState,
 } from "react";
-import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
+import { type ListRange, Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { addBackInterceptor, useClosePageAndAbove } from "@/core/navigation";
 import { type AppTexts, useTexts } from "@/core/texts";
-import { useOwnedViewModel, useViewModel } from "@/core/viewmodel";
+import { useViewModel, useViewModelOwnership, useViewModelValue } from "@/core/viewmodel";
 import { AppIcons, VectorIcon } from "@/kit/icons";
 import {
   dismissTopDialog,
@@ -48,7 +48,6 @@ import {
   type AnnouncementText,
   LivestreamRoomViewModel,
   type RoomLine,
-  type WatchPlayer,
   type WatchTarget,
 } from "./livestream-room-view-model";
 import { ReactionBurstOverlay, type ReactionIcons } from "./reaction-burst-overlay";
@@ -93,7 +92,9 @@ export function LivestreamWatchScreen(props: LivestreamWatchScreenProps) {
   useEffect(() => {
     latest.current = { texts, closeLivePage };
   });
-  const viewModel = useOwnedViewModel(
+  // Room messages come hundreds a second: the screen itself never draws again for them; each part
+  // watches what it shows, and the busy ones draw what the messages left once a frame.
+  const viewModel = useViewModelOwnership(
     () =>
       new LivestreamRoomViewModel(
         {
@@ -105,8 +106,6 @@ export function LivestreamWatchScreen(props: LivestreamWatchScreenProps) {
         props.target,
         props.roomBaseAddress,
       ),
-    // Room messages come hundreds a second; the screen draws what they left at each frame.
-    { oncePerFrame: true },
   );
   const page = useRef<HTMLDivElement>(null);
   const roomServer = useMemo(
@@ -171,19 +170,9 @@ export function LivestreamWatchScreen(props: LivestreamWatchScreenProps) {
       <SwipeAsideLayer
         background={
           <>
-            <VideoLayer
-              player={viewModel.player}
-              flip={viewModel.target.flipVideo}
-              ready={viewModel.playerReady}
-            />
+            <VideoLayer viewModel={viewModel} />
             <Box sx={{ position: "absolute", inset: "0 0 auto", pt: "env(safe-area-inset-top)" }}>
-              <TopBar
-                viewerCount={viewModel.viewerCount}
-                isOwner={viewModel.isOwner}
-                onClose={onClose}
-                onChat={props.onChat}
-                onViewers={openViewers}
-              />
+              <TopBar viewModel={viewModel} onClose={onClose} onChat={props.onChat} onViewers={openViewers} />
             </Box>
           </>
         }
@@ -208,7 +197,7 @@ export function LivestreamWatchScreen(props: LivestreamWatchScreenProps) {
           pt: "calc(env(safe-area-inset-top) + 48px)",
         }}
       >
-        <ConnectionStatusStrip status={viewModel.status} />
+        <WatchedStatusStrip viewModel={viewModel} />
       </Box>
     </Box>
   );
@@ -219,16 +208,30 @@ const particlesCanvas = (icons: ReactionIcons, counters: ReactionBurstCounters) 
 );
 
 // The parts below are drawn again only when what they show changes, not at every room message.
-const VideoLayer = memo(function VideoLayer({
-  player,
-  flip,
-  ready,
+const selectStatus = (viewModel: LivestreamRoomViewModel) => viewModel.status;
+const selectPlayer = (viewModel: LivestreamRoomViewModel) => viewModel.player;
+const selectPlayerReady = (viewModel: LivestreamRoomViewModel) => viewModel.playerReady;
+const selectViewerCount = (viewModel: LivestreamRoomViewModel) => viewModel.viewerCount;
+const selectBanner = (viewModel: LivestreamRoomViewModel) => viewModel.banner;
+const selectFloating = (viewModel: LivestreamRoomViewModel) => viewModel.floating;
+const selectSuggestions = (viewModel: LivestreamRoomViewModel) => viewModel.suggestions;
+const selectInputOpen = (viewModel: LivestreamRoomViewModel) => viewModel.inputOpen;
+const selectLines = (viewModel: LivestreamRoomViewModel) => viewModel.lines;
+const everyFrame = { oncePerFrame: true } as const;
+
+const WatchedStatusStrip = memo(function WatchedStatusStrip({
+  viewModel,
 }: {
-  player: WatchPlayer;
-  flip: boolean;
-  ready: boolean;
+  viewModel: LivestreamRoomViewModel;
 }) {
+  return <ConnectionStatusStrip status={useViewModelValue(viewModel, selectStatus)} />;
+});
+
+const VideoLayer = memo(function VideoLayer({ viewModel }: { viewModel: LivestreamRoomViewModel }) {
   const texts = useTexts();
+  const player = useViewModelValue(viewModel, selectPlayer);
+  const ready = useViewModelValue(viewModel, selectPlayerReady);
+  const flip = viewModel.target.flipVideo;
   return (
     <Box sx={{ position: "absolute", inset: 0 }}>
       {/* The app's view-models always play through the kit's player; only tests swap it. */}
@@ -243,19 +246,19 @@ const VideoLayer = memo(function VideoLayer({
 });
 
 const TopBar = memo(function TopBar({
-  viewerCount,
-  isOwner,
+  viewModel,
   onClose,
   onChat,
   onViewers,
 }: {
-  viewerCount: number;
-  isOwner: boolean;
+  viewModel: LivestreamRoomViewModel;
   onClose: () => void;
   onChat: () => void;
   onViewers: () => void;
 }) {
   const texts = useTexts();
+  const viewerCount = useViewModelValue(viewModel, selectViewerCount, everyFrame);
+  const isOwner = viewModel.isOwner;
   return (
     <Box sx={{ display: "flex", alignItems: "center", height: 48, px: 0.5, pointerEvents: "auto" }}>
       <IconButton aria-label={texts.closeLiveText} onClick={onClose} sx={{ color: "common.white" }}>
@@ -327,7 +330,7 @@ function argb(color: number): string {
   return `rgba(${(value >>> 16) & 0xff}, ${(value >>> 8) & 0xff}, ${value & 0xff}, ${((value >>> 24) & 0xff) / 255})`;
 }
 
-function RoomOverlay({
+const RoomOverlay = memo(function RoomOverlay({
   viewModel,
   roomServer,
   texts,
@@ -370,28 +373,36 @@ function RoomOverlay({
         flexDirection: "column",
       }}
     >
-      <Announcements banner={viewModel.banner} floating={viewModel.floating} />
+      <Announcements viewModel={viewModel} />
       <Box sx={{ flex: 1 }} />
       <Box sx={{ pointerEvents: "auto" }}>
         <CommentList viewModel={viewModel} photoUrl={photoUrl} onBan={onBan} />
-        <SuggestionsRow viewModel={viewModel} suggestions={viewModel.suggestions} texts={texts} />
-        {viewModel.inputOpen ? (
-          <CommentInputBar viewModel={viewModel} texts={texts} />
-        ) : (
-          <ActionBar viewModel={viewModel} isOwner={viewModel.isOwner} texts={texts} onShare={onShare} />
-        )}
+        <SuggestionsRow viewModel={viewModel} texts={texts} />
+        <InputOrActions viewModel={viewModel} texts={texts} onShare={onShare} />
       </Box>
     </Box>
   );
+});
+
+function InputOrActions({
+  viewModel,
+  texts,
+  onShare,
+}: {
+  viewModel: LivestreamRoomViewModel;
+  texts: AppTexts;
+  onShare: () => void;
+}) {
+  return useViewModelValue(viewModel, selectInputOpen) ? (
+    <CommentInputBar viewModel={viewModel} texts={texts} />
+  ) : (
+    <ActionBar viewModel={viewModel} isOwner={viewModel.isOwner} texts={texts} onShare={onShare} />
+  );
 }
 
-const Announcements = memo(function Announcements({
-  banner,
-  floating,
-}: {
-  banner: AnnouncementText | undefined;
-  floating: AnnouncementText | undefined;
-}) {
+function Announcements({ viewModel }: { viewModel: LivestreamRoomViewModel }) {
+  const banner = useViewModelValue(viewModel, selectBanner);
+  const floating = useViewModelValue(viewModel, selectFloating);
   return (
     <>
       {banner && (
@@ -410,9 +421,12 @@ const Announcements = memo(function Announcements({
       )}
     </>
   );
-});
+}
 
 const MemoRoomLineView = memo(RoomLineView);
+// Drawn every frame while lines come: a plain element, not a styled one.
+const commentListStyle = { position: "relative", paddingInline: 16 } as const;
+const lineKey = (index: number) => index;
 
 function CommentList({
   viewModel,
@@ -424,6 +438,7 @@ function CommentList({
   onBan: ((sender: RoomParticipant) => void) | undefined;
 }) {
   const texts = useTexts();
+  const lines = useViewModelValue(viewModel, selectLines, everyFrame);
   const list = useRef<VirtuosoHandle>(null);
   const atEnd = useViewModel(viewModel.atEnd).value;
   const [contentHeight, setContentHeight] = useState(0);
@@ -447,7 +462,7 @@ function CommentList({
     list.current?.scrollToIndex({ index, align: "end" });
   }, []);
   useLayoutEffect(() => {
-    given.current = viewModel.lines.length;
+    given.current = lines.length;
     const index = pendingJump.current;
     if (index === undefined || index >= given.current) return;
     pendingJump.current = undefined;
@@ -464,36 +479,49 @@ function CommentList({
     };
   }, [viewModel, scrollTo]);
 
-  if (viewModel.lines.length === 0) return null;
+  // Until the rows are measured the list may take its whole height, so that it draws them at all.
+  // Vertical pans stay the list's; sideways ones reach the swipe-aside layer.
+  const height = contentHeight === 0 ? maxHeight : Math.min(contentHeight, maxHeight);
+  const listStyle = useMemo(() => ({ height, touchAction: "pan-y" }), [height]);
+  // Past the most the list may take, its growth changes nothing drawn: no render for it.
+  const onHeight = useCallback(
+    (total: number) => {
+      setContentHeight(Math.min(total, maxHeight));
+      const target = landing.current;
+      if (!target || target.corrections >= 2) return;
+      target.corrections += 1;
+      list.current?.scrollToIndex({ index: target.index, align: "end" });
+    },
+    [maxHeight],
+  );
+  const onRange = useCallback(
+    (range: ListRange) => {
+      const target = landing.current;
+      if (target && range.endIndex < target.index && target.corrections < 2) return;
+      landing.current = undefined;
+      viewModel.setVisibleLines(range.endIndex);
+    },
+    [viewModel],
+  );
+  // The same callbacks every frame, so that the list draws only the rows that changed.
+  const itemContent = useCallback(
+    (_: number, line: RoomLine) => (
+      <MemoRoomLineView line={line} target={viewModel.target} photoUrl={photoUrl} onBan={onBan} />
+    ),
+    [viewModel, photoUrl, onBan],
+  );
+
+  if (lines.length === 0) return null;
   return (
-    <Box sx={{ position: "relative", px: 2 }}>
+    <div style={commentListStyle}>
       <Virtuoso<RoomLine>
         ref={list}
-        data={viewModel.lines}
-        // Until the rows are measured the list may take its whole height, so that it draws them at all.
-        // Vertical pans stay the list's; sideways ones reach the swipe-aside layer.
-        style={{
-          height: contentHeight === 0 ? maxHeight : Math.min(contentHeight, maxHeight),
-          touchAction: "pan-y",
-        }}
-        // Past the most the list may take, its growth changes nothing drawn: no render for it.
-        totalListHeightChanged={(height) => {
-          setContentHeight(Math.min(height, maxHeight));
-          const target = landing.current;
-          if (!target || target.corrections >= 2) return;
-          target.corrections += 1;
-          list.current?.scrollToIndex({ index: target.index, align: "end" });
-        }}
-        rangeChanged={(range) => {
-          const target = landing.current;
-          if (target && range.endIndex < target.index && target.corrections < 2) return;
-          landing.current = undefined;
-          viewModel.setVisibleLines(range.endIndex);
-        }}
-        itemContent={(_, line) => (
-          <MemoRoomLineView line={line} target={viewModel.target} photoUrl={photoUrl} onBan={onBan} />
-        )}
-        computeItemKey={(index) => index}
+        data={lines}
+        style={listStyle}
+        totalListHeightChanged={onHeight}
+        rangeChanged={onRange}
+        itemContent={itemContent}
+        computeItemKey={lineKey}
       />
       {!atEnd && (
         <IconButton
@@ -511,19 +539,12 @@ function CommentList({
           <KeyboardDoubleArrowDown />
         </IconButton>
       )}
-    </Box>
+    </div>
   );
 }
 
-const SuggestionsRow = memo(function SuggestionsRow({
-  viewModel,
-  suggestions,
-  texts,
-}: {
-  viewModel: LivestreamRoomViewModel;
-  suggestions: readonly string[];
-  texts: AppTexts;
-}) {
+function SuggestionsRow({ viewModel, texts }: { viewModel: LivestreamRoomViewModel; texts: AppTexts }) {
+  const suggestions = useViewModelValue(viewModel, selectSuggestions);
   if (suggestions.length === 0) return null;
   const choose = async () => {
     const picked = await showOptionSheet(
@@ -554,7 +575,7 @@ const SuggestionsRow = memo(function SuggestionsRow({
       </IconButton>
     </Box>
   );
-});
+}
 
 const ActionBar = memo(function ActionBar({
   viewModel,

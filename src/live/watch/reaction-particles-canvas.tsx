@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import type { ReactionBurstCounters } from "./burst-counter";
 import type { ReactionIcons } from "./reaction-burst-overlay";
 import { type FrameScheduler, ParticleLoop, ReactionParticles, reactionKinds } from "./reaction-particles";
-import { type ParticleWorkerMessage, ParticlePainter } from "./reaction-particles-painter";
+import { ParticlePainter, type ParticleWorkerMessage } from "./reaction-particles-painter";
 
 const windowFrames: FrameScheduler = {
   request: (callback) => requestAnimationFrame(callback),
@@ -45,7 +45,12 @@ function flyInWorker(canvas: HTMLCanvasElement, icons: ReactionIcons, counters: 
     ([like, heart, cart]) => {
       if (released) return;
       const offscreen = canvas.transferControlToOffscreen();
-      post({ type: "start", canvas: offscreen, icons: { like, heart, cart } }, [offscreen, like, heart, cart]);
+      post({ type: "start", canvas: offscreen, icons: { like, heart, cart } }, [
+        offscreen,
+        like,
+        heart,
+        cart,
+      ]);
       post({ type: "size", ...screenSize() });
       // What was counted while the icons loaded flies in the first frame.
       passOn();

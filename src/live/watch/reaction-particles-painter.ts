@@ -23,7 +23,11 @@ const spriteSize = (icon: SpriteSource) =>
     : { width: icon.width, height: icon.height };
 
 /** The icon multiplied by the kind's colour, made once per kind. */
-function tinted(icon: SpriteSource, color: number, makeCanvas: (w: number, h: number) => AnyCanvas): AnyCanvas {
+function tinted(
+  icon: SpriteSource,
+  color: number,
+  makeCanvas: (w: number, h: number) => AnyCanvas,
+): AnyCanvas {
   const { width, height } = spriteSize(icon);
   const canvas = makeCanvas(width || 1, height || 1);
   const drawing = canvas.getContext("2d") as AnyContext | null;

@@ -1,12 +1,15 @@
 // Flies the reaction icons on the page's particle canvas, handed over to this worker: drawing hundreds
 // of turned icons a second then costs the page's own thread nothing.
 import { ReactionBurstCounters } from "./burst-counter";
-import { type ParticleWorkerMessage, ParticlePainter } from "./reaction-particles-painter";
 import { type FrameScheduler, ParticleLoop, ReactionParticles, reactionKinds } from "./reaction-particles";
+import { ParticlePainter, type ParticleWorkerMessage } from "./reaction-particles-painter";
 
 const frames: FrameScheduler =
   typeof requestAnimationFrame === "function"
-    ? { request: (callback) => requestAnimationFrame(callback), cancel: (handle) => cancelAnimationFrame(handle) }
+    ? {
+        request: (callback) => requestAnimationFrame(callback),
+        cancel: (handle) => cancelAnimationFrame(handle),
+      }
     : {
         request: (callback) => Number(setTimeout(() => callback(performance.now()), 16)),
         cancel: (handle) => clearTimeout(handle),

@@ -1,6 +1,5 @@
-import { Box, Typography } from "@mui/material";
-import { alpha } from "@mui/material/styles";
-import { type PointerEvent, useEffect, useRef } from "react";
+import { alpha, type Theme, useTheme } from "@mui/material/styles";
+import { type CSSProperties, type PointerEvent, useEffect, useRef } from "react";
 import { useTexts } from "@/core/texts";
 import { AvatarView } from "@/kit/ui";
 import type { RoomParticipant } from "../room";
@@ -53,33 +52,64 @@ export interface RoomLineViewProps {
   readonly onBan?: (sender: RoomParticipant) => void;
 }
 
+// A busy room mounts rows by the hundred a second: plain elements with styles made once per theme
+// cost a fraction of styled ones.
+const rowStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "flex-start",
+  gap: 8,
+  paddingBottom: 4,
+  userSelect: "none",
+};
+const commentBackground = "rgba(0, 0, 0, 0.26)";
+
+interface LineStyles {
+  readonly comment: CSSProperties;
+  readonly notice: CSSProperties;
+  readonly heading: CSSProperties;
+  readonly text: CSSProperties;
+}
+
+const stylesByTheme = new WeakMap<Theme, LineStyles>();
+
+function lineStyles(theme: Theme): LineStyles {
+  let styles = stylesByTheme.get(theme);
+  if (!styles) {
+    const bubble: CSSProperties = {
+      borderRadius: 4,
+      padding: 6,
+      minWidth: 0,
+      color: theme.palette.common.white,
+    };
+    const { caption, body2 } = theme.typography;
+    styles = {
+      comment: { ...bubble, backgroundColor: commentBackground },
+      notice: { ...bubble, backgroundColor: alpha(theme.palette.primary.main, 0.26) },
+      // Over the video the text keeps the bubble's white.
+      heading: { ...(caption as CSSProperties), color: "inherit", margin: 0, opacity: 0.85, fontWeight: 600 },
+      text: { ...(body2 as CSSProperties), color: "inherit", margin: 0, overflowWrap: "anywhere" },
+    };
+    stylesByTheme.set(theme, styles);
+  }
+  return styles;
+}
+
 /** One line of the room's comment list: a viewer's comment or the shop's own. */
 export function RoomLineView({ line, target, photoUrl, onBan }: RoomLineViewProps) {
   const texts = useTexts();
+  const styles = lineStyles(useTheme());
   const fromShop = line.kind === "notice";
   const name = fromShop ? target.shopShortName : line.sender.display;
   const picture = fromShop ? target.shopAvatar : photoUrl(line.sender.username);
   const ban = !fromShop && onBan ? () => onBan(line.sender) : undefined;
   const press = useLongPress(ban);
   return (
-    <Box {...press} sx={{ display: "flex", alignItems: "flex-start", gap: 1, pb: "4px", userSelect: "none" }}>
+    <div {...press} style={rowStyle}>
       <AvatarView address={picture} diameter={32} />
-      <Box
-        sx={{
-          borderRadius: "4px",
-          p: "6px",
-          minWidth: 0,
-          color: "common.white",
-          bgcolor: (theme) => (fromShop ? alpha(theme.palette.primary.main, 0.26) : "rgba(0, 0, 0, 0.26)"),
-        }}
-      >
-        <Typography variant="caption" component="div" sx={{ opacity: 0.85, fontWeight: 600 }}>
-          {`${name} · ${texts.timeText(line.date)}`}
-        </Typography>
-        <Typography variant="body2" sx={{ overflowWrap: "anywhere" }}>
-          {line.text}
-        </Typography>
-      </Box>
-    </Box>
+      <div style={fromShop ? styles.notice : styles.comment}>
+        <div style={styles.heading}>{`${name} · ${texts.timeText(line.date)}`}</div>
+        <p style={styles.text}>{line.text}</p>
+      </div>
+    </div>
   );
 }
