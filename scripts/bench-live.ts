@@ -16,6 +16,8 @@ const openRuns = Number(process.env.BENCH_LIVE_OPENS ?? 5);
 const messagesPerSecond = Number(process.env.BENCH_LIVE_RATE ?? 200);
 const floodSeconds = Number(process.env.BENCH_LIVE_SECONDS ?? 30);
 const firstFrameGoal = 1000;
+// The comment rows of the watch screen; the pages under it stay mounted, and their lists' rows do not count.
+const commentRows = "[data-testid=watch-screen] [data-item-index]";
 const fpsGoal = 55;
 
 declare global {
@@ -124,30 +126,33 @@ async function underFlood(cpuSlowdown: number): Promise<FloodFigures> {
     const heapBefore = await heapMb();
     await startTrace(cdp);
     const sender = await flood(messagesPerSecond);
-    const frames = await page.evaluate(async (seconds) => {
-      const deltas: number[] = [];
-      let mostRows = 0;
-      let last = performance.now();
-      const end = last + seconds * 1000;
-      await new Promise<void>((done) => {
-        const frame = (now: number) => {
-          deltas.push(now - last);
-          last = now;
-          mostRows = Math.max(mostRows, document.querySelectorAll("[data-item-index]").length);
-          if (now < end) requestAnimationFrame(frame);
-          else done();
-        };
-        requestAnimationFrame(frame);
-      });
-      const total = deltas.reduce((sum, delta) => sum + delta, 0);
-      return { fps: (deltas.length / total) * 1000, longestFrame: Math.max(...deltas), mostRows };
-    }, floodSeconds);
+    const frames = await page.evaluate(
+      async ({ seconds, commentRows }) => {
+        const deltas: number[] = [];
+        let mostRows = 0;
+        let last = performance.now();
+        const end = last + seconds * 1000;
+        await new Promise<void>((done) => {
+          const frame = (now: number) => {
+            deltas.push(now - last);
+            last = now;
+            mostRows = Math.max(mostRows, document.querySelectorAll(commentRows).length);
+            if (now < end) requestAnimationFrame(frame);
+            else done();
+          };
+          requestAnimationFrame(frame);
+        });
+        const total = deltas.reduce((sum, delta) => sum + delta, 0);
+        return { fps: (deltas.length / total) * 1000, longestFrame: Math.max(...deltas), mostRows };
+      },
+      { seconds: floodSeconds, commentRows },
+    );
     const sent = sender.stop();
     await page.waitForTimeout(1000);
-    const lines = await page.evaluate(() => {
-      const rows = [...document.querySelectorAll("[data-item-index]")];
+    const lines = await page.evaluate((commentRows) => {
+      const rows = [...document.querySelectorAll(commentRows)];
       return Math.max(...rows.map((row) => Number(row.getAttribute("data-item-index")))) + 1;
-    });
+    }, commentRows);
     await saveTrace(cdp, `live-flood-${cpuSlowdown}x`);
     const heapAfter = await heapMb();
     return { ...frames, lines, heapBefore, heapAfter, sent };

@@ -156,10 +156,11 @@ export class LivestreamRoomViewModel extends BaseViewModel {
   jumpToLine: ((index: number) => void) | undefined;
   private currentPlayer: WatchPlayer;
   private visibleLast: number | undefined;
+  private linesGiven: number | undefined;
   /** The line the list was last sent to, while the list shows it: lines after it are on their way. */
   private followedTo: number | undefined;
-  /** A jump was made and the list has not yet said where it is. */
-  private awaitingReport = false;
+  /** A jump was made, or the list was never drawn, and it has not yet said where it is. */
+  private awaitingReport = true;
   private attempting = false;
   private starting = false;
   private connectivityWatch: (() => void) | undefined;
@@ -251,9 +252,13 @@ export class LivestreamRoomViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** The comment list reports the rows really on screen (not the ones drawn ahead). */
-  setVisibleLines(lastVisible: number | undefined): void {
+  /**
+   * The comment list reports the rows really on screen (not the ones drawn ahead), and how many
+   * lines it had been given when it drew them.
+   */
+  setVisibleLines(lastVisible: number | undefined, linesGiven?: number): void {
     this.visibleLast = lastVisible;
+    this.linesGiven = linesGiven;
     this.awaitingReport = false;
     if (this.followedTo !== undefined && (lastVisible === undefined || lastVisible < this.followedTo)) {
       this.followedTo = undefined;
@@ -263,13 +268,17 @@ export class LivestreamRoomViewModel extends BaseViewModel {
 
   /**
    * Whether the list shows its newest line. Lines come faster than the list reports its rows, so a
-   * list that shows the line it was last sent to, or has not reported since, still counts as at its end.
+   * list that shows the newest line it had been given, or the line it was last sent to, or has not
+   * reported since a jump, still counts as at its end: the lines after those are on their way.
    */
   isAtEnd(count: number): boolean {
     if (this.awaitingReport) return true;
-    if (this.visibleLast === undefined) return false;
+    const last = this.visibleLast;
+    if (last === undefined) return false;
     return (
-      this.visibleLast >= count - 1 || (this.followedTo !== undefined && this.visibleLast >= this.followedTo)
+      last >= count - 1 ||
+      (this.linesGiven !== undefined && last >= this.linesGiven - 1) ||
+      (this.followedTo !== undefined && last >= this.followedTo)
     );
   }
 

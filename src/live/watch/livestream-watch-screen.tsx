@@ -54,6 +54,7 @@ import { ReactionBurstOverlay, type ReactionIcons } from "./reaction-burst-overl
 import { ReactionParticlesCanvas } from "./reaction-particles-canvas";
 import { RoomLineView } from "./room-line-view";
 import { SwipeAsideLayer } from "./swipe-aside-layer";
+import { useListLines } from "./use-list-lines";
 import { ViewerListPage } from "./viewer-list-page";
 
 export interface LivestreamWatchScreenProps {
@@ -216,7 +217,6 @@ const selectBanner = (viewModel: LivestreamRoomViewModel) => viewModel.banner;
 const selectFloating = (viewModel: LivestreamRoomViewModel) => viewModel.floating;
 const selectSuggestions = (viewModel: LivestreamRoomViewModel) => viewModel.suggestions;
 const selectInputOpen = (viewModel: LivestreamRoomViewModel) => viewModel.inputOpen;
-const selectLines = (viewModel: LivestreamRoomViewModel) => viewModel.lines;
 const everyFrame = { oncePerFrame: true } as const;
 
 const WatchedStatusStrip = memo(function WatchedStatusStrip({
@@ -438,11 +438,15 @@ function CommentList({
   onBan: ((sender: RoomParticipant) => void) | undefined;
 }) {
   const texts = useTexts();
-  const lines = useViewModelValue(viewModel, selectLines, everyFrame);
   const list = useRef<VirtuosoHandle>(null);
   const atEnd = useViewModel(viewModel.atEnd).value;
   const [contentHeight, setContentHeight] = useState(0);
   const [maxHeight, setMaxHeight] = useState(() => window.innerHeight / 2.5);
+  const full = useRef(false);
+  useEffect(() => {
+    full.current = contentHeight >= maxHeight;
+  });
+  const { lines, deliverNow } = useListLines(viewModel, full);
 
   useEffect(() => {
     const resize = () => setMaxHeight(window.innerHeight / 2.5);
@@ -450,10 +454,11 @@ function CommentList({
     return () => window.removeEventListener("resize", resize);
   }, []);
 
-  // The screen draws once a frame, so a jump may name a line the list has not been given yet: it
-  // waits for the frame that brings it, or the list would stop one row short and stop following.
+  // A jump may name a line the list has not been given yet: it asks for the lines and waits for the
+  // frame that brings them, or the list would stop one row short and stop following.
   const given = useRef(0);
   const pendingJump = useRef<number | undefined>(undefined);
+  const jumpFrame = useRef<number | undefined>(undefined);
   // New rows are measured only once drawn, taller than guessed: the line jumped to is put back at the
   // bottom once, and the list's report of rows short of it meanwhile is not the reader's place.
   const landing = useRef<{ index: number; corrections: number } | undefined>(undefined);
@@ -466,18 +471,26 @@ function CommentList({
     const index = pendingJump.current;
     if (index === undefined || index >= given.current) return;
     pendingJump.current = undefined;
-    scrollTo(index);
+    // The list takes the new lines in only after this commit: jumped to now, it stops a row short.
+    jumpFrame.current = requestAnimationFrame(() => {
+      jumpFrame.current = undefined;
+      scrollTo(index);
+    });
   });
+  useEffect(() => () => cancelAnimationFrame(jumpFrame.current ?? 0), []);
 
   useEffect(() => {
     viewModel.jumpToLine = (index) => {
       if (index < given.current) scrollTo(index);
-      else pendingJump.current = index;
+      else {
+        pendingJump.current = index;
+        deliverNow();
+      }
     };
     return () => {
       viewModel.jumpToLine = undefined;
     };
-  }, [viewModel, scrollTo]);
+  }, [viewModel, scrollTo, deliverNow]);
 
   // Until the rows are measured the list may take its whole height, so that it draws them at all.
   // Vertical pans stay the list's; sideways ones reach the swipe-aside layer.
@@ -499,7 +512,7 @@ function CommentList({
       const target = landing.current;
       if (target && range.endIndex < target.index && target.corrections < 2) return;
       landing.current = undefined;
-      viewModel.setVisibleLines(range.endIndex);
+      viewModel.setVisibleLines(range.endIndex, given.current);
     },
     [viewModel],
   );
