@@ -3,7 +3,15 @@ import { StrictMode, useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { locator } from "@/core/locator";
 import { BaseViewModel } from "./base-view-model";
-import { useHostedViewModel, useViewModel, ViewModelHost, ViewModelProvider } from "./view-model-host";
+import {
+  useHostedViewModel,
+  useViewModel,
+  useViewModelOwnership,
+  useViewModelValue,
+  ViewModelHost,
+  ViewModelProvider,
+  type WatchOptions,
+} from "./view-model-host";
 
 class CounterViewModel extends BaseViewModel {
   count = 0;
@@ -131,5 +139,81 @@ describe("watching once a frame", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+class TwoCounts extends BaseViewModel {
+  shown = 0;
+  other = 0;
+  bump(field: "shown" | "other"): void {
+    this[field] += 1;
+    this.notifyListeners();
+  }
+}
+
+const selectShown = (viewModel: TwoCounts) => viewModel.shown;
+let valueCommits = 0;
+
+function ShownCount({ viewModel, options }: { viewModel: TwoCounts; options: WatchOptions }) {
+  const shown = useViewModelValue(viewModel, selectShown, options);
+  useEffect(() => {
+    valueCommits += 1;
+  });
+  return <p>{`shown ${shown}`}</p>;
+}
+
+let owned: TwoCounts | undefined;
+let ownerCommits = 0;
+
+function Owner() {
+  owned = useViewModelOwnership(() => new TwoCounts());
+  useEffect(() => {
+    ownerCommits += 1;
+  });
+  return null;
+}
+
+describe("watching one value", () => {
+  it.each<[string, WatchOptions, string]>([
+    ["at once", {}, "shown 2"],
+    ["once a frame", { oncePerFrame: true }, "shown 0"],
+  ])("draws again only when the value changes (%s)", (_name, options, beforeFrame) => {
+    vi.useFakeTimers();
+    try {
+      const viewModel = new TwoCounts();
+      render(<ShownCount viewModel={viewModel} options={options} />);
+      const first = valueCommits;
+      act(() => {
+        for (let i = 0; i < 5; i++) viewModel.bump("other");
+      });
+      act(() => vi.advanceTimersByTime(16));
+      expect(valueCommits).toBe(first);
+      act(() => {
+        viewModel.bump("shown");
+        viewModel.bump("shown");
+      });
+      expect(screen.getByText(beforeFrame)).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(16));
+      expect(screen.getByText("shown 2")).toBeInTheDocument();
+      expect(valueCommits).toBe(first + 1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("an owner that does not watch is not drawn again by notifications, and disposes on leaving", async () => {
+    const { unmount } = render(
+      <StrictMode>
+        <Owner />
+      </StrictMode>,
+    );
+    await flushDisposal();
+    const first = ownerCommits;
+    act(() => owned?.bump("shown"));
+    expect(ownerCommits).toBe(first);
+    expect(owned?.disposed).toBe(false);
+    unmount();
+    await flushDisposal();
+    expect(owned?.disposed).toBe(true);
   });
 });

@@ -402,6 +402,35 @@ describe("LivestreamRoomViewModel comment list", () => {
     expect(jumps).toEqual([1, 3]);
   });
 
+  it("follows from the first lines, also when they come before the list has ever said what it shows", async () => {
+    const { viewModel, room } = await started(setUp());
+    const jumps: number[] = [];
+    viewModel.jumpToLine = (index) => jumps.push(index);
+    for (let i = 0; i < 15; i++) room.event(comment(`line ${i}`));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(jumps).toEqual([14]);
+  });
+
+  it("counts the list as at its end while it shows the newest line it had been given", async () => {
+    const { viewModel, room } = await started(setUp());
+    const jumps: number[] = [];
+    viewModel.jumpToLine = (index) => jumps.push(index);
+    for (let i = 0; i < 20; i++) room.event(comment(`line ${i}`));
+    await vi.advanceTimersByTimeAsync(100);
+    viewModel.setVisibleLines(19, 20);
+    viewModel.setVisibleLines(10, 20);
+    expect(viewModel.atEnd.value).toBe(false);
+    for (let i = 0; i < 5; i++) room.event(comment(`unseen ${i}`));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(jumps).toEqual([19]);
+    // Back down at the newest line the list holds: the five it has not been given yet are on their way.
+    viewModel.setVisibleLines(19, 20);
+    expect(viewModel.atEnd.value).toBe(true);
+    room.event(comment("newest"));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(jumps).toEqual([19, 25]);
+  });
+
   it("merges the jumps of lines that come together into one, to the newest", async () => {
     const { viewModel, room } = await started(setUp());
     const jumps: number[] = [];

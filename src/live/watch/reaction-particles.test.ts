@@ -1,5 +1,32 @@
 import { ReactionBurstCounters } from "./burst-counter";
-import { drawAngle, ReactionEffect, ReactionParticles, seededRandom } from "./reaction-particles";
+import {
+  drawAngle,
+  type FrameScheduler,
+  ParticleLoop,
+  ReactionEffect,
+  ReactionParticles,
+  seededRandom,
+} from "./reaction-particles";
+
+/** Frames run by hand: `run(now)` calls what was asked for with that time. */
+class HandFrames implements FrameScheduler {
+  private waiting: ((now: number) => void) | undefined;
+  request(callback: (now: number) => void): number {
+    this.waiting = callback;
+    return 1;
+  }
+  cancel(): void {
+    this.waiting = undefined;
+  }
+  get asked(): boolean {
+    return this.waiting !== undefined;
+  }
+  run(now: number): void {
+    const callback = this.waiting;
+    this.waiting = undefined;
+    callback?.(now);
+  }
+}
 
 function countersWith(like: number, heart: number, cart: number): ReactionBurstCounters {
   const counters = new ReactionBurstCounters();
@@ -67,5 +94,36 @@ describe("ReactionParticles", () => {
     };
     expect(run(3)).toEqual(run(3));
     expect(run(3)).not.toEqual(run(4));
+  });
+});
+
+describe("ParticleLoop", () => {
+  it("flies the new reactions frame by frame, rests when none is left and starts its clock again when woken", () => {
+    const counters = countersWith(1, 0, 0);
+    const particles = new ReactionParticles(counters, () => 0);
+    const frames = new HandFrames();
+    const painted: number[] = [];
+    const loop = new ParticleLoop(particles, (effects) => painted.push(effects.length), frames);
+    loop.wake();
+    loop.wake();
+    frames.run(1000);
+    // The first frame after a rest counts no time: the icon waits for its 0.01 s.
+    expect(particles.effects[0].particle).toBeUndefined();
+    frames.run(1016);
+    expect(particles.effects[0].particle).toBeDefined();
+    // r = -1: a life of 0.5 s.
+    for (let now = 1116; frames.asked; now += 100) frames.run(now);
+    expect(particles.effects).toEqual([]);
+    expect(painted.at(-1)).toBe(0);
+
+    Object.assign(counters.heart, { current: 1 });
+    loop.wake();
+    frames.run(60_000);
+    frames.run(60_016);
+    expect(particles.effects[0].particle?.life).toBeCloseTo(0.5 - 0.016);
+    loop.stop();
+    expect(frames.asked).toBe(false);
+    loop.wake();
+    expect(frames.asked).toBe(false);
   });
 });
