@@ -42,7 +42,14 @@ async function sendComment(page: Page, text: string): Promise<void> {
 /** Painted pixels of the reaction canvas, every fourth row and column. */
 async function risingReactions(page: Page): Promise<number> {
   return page.getByTestId("reaction-particles").evaluate((canvas: HTMLCanvasElement) => {
-    const { data, width, height } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+    // The canvas may draw from a worker: its frame is read through a copy.
+    const copy = Object.assign(document.createElement("canvas"), {
+      width: canvas.width,
+      height: canvas.height,
+    });
+    const drawing = copy.getContext("2d")!;
+    drawing.drawImage(canvas, 0, 0);
+    const { data, width, height } = drawing.getImageData(0, 0, copy.width, copy.height);
     let painted = 0;
     for (let y = 0; y < height; y += 4)
       for (let x = 0; x < width; x += 4) if (data[(y * width + x) * 4 + 3] > 0) painted++;
@@ -91,6 +98,18 @@ test.describe("reacting", () => {
     await openLive(minh);
     await expect(app.getByTestId("viewer-count")).toHaveText("2");
     await expect(app.getByTestId("reaction-particles")).toBeAttached();
+    // Drawn in device pixels, as sharp as the screen.
+    await expect
+      .poll(() =>
+        app
+          .getByTestId("reaction-particles")
+          .evaluate((canvas: HTMLCanvasElement) => [canvas.width, canvas.height]),
+      )
+      .toEqual(
+        await app.evaluate(() =>
+          [innerWidth, innerHeight].map((size) => Math.round(size * devicePixelRatio)),
+        ),
+      );
     expect(await risingReactions(app)).toBe(0);
 
     for (const name of [
