@@ -56,7 +56,7 @@ export function AboutScreen(): ReactNode {
         <ListItemText primary={texts.rateAndReviewText} />
       </ListItemButton>
       <Box sx={{ py: 1.5, textAlign: "center" }}>
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           {viewModel.appVersionText}
         </Typography>
       </Box>

@@ -57,7 +57,7 @@ const styles = themeStyles((theme) => ({
   threadLine: { flex: 1, width: 1, backgroundColor: theme.palette.divider, marginTop: 4 },
   main: { flex: 1, minWidth: 0 },
   footer: { display: "flex", alignItems: "center", paddingLeft: 12, paddingBottom: 12, flexWrap: "wrap" },
-  time: { ...typographyStyle(theme, "caption"), marginRight: 8 },
+  time: { ...typographyStyle(theme, "caption"), marginRight: 8, color: theme.palette.text.secondary },
   reaction: {
     ...typographyStyle(theme, "caption"),
     minWidth: 64,

@@ -33,7 +33,7 @@ const styles = themeStyles((theme) => ({
   header: { display: "flex", alignItems: "center", padding: "12px 16px 0", gap: 12 },
   who: { flex: 1, minWidth: 0 },
   name: { ...typographyStyle(theme, "subtitle2"), display: "flex", alignItems: "flex-end", gap: 4 },
-  time: typographyStyle(theme, "caption"),
+  time: { ...typographyStyle(theme, "caption"), color: theme.palette.text.secondary },
   content: {
     ...typographyStyle(theme, "body1"),
     padding: "12px 16px 0",
@@ -51,7 +51,7 @@ const styles = themeStyles((theme) => ({
     cursor: "pointer",
   },
   countsGap: { flex: 1 },
-  commentCount: typographyStyle(theme, "body2"),
+  commentCount: { ...typographyStyle(theme, "body2"), color: theme.palette.text.secondary },
   products: { padding: "0 16px", display: "flex", flexWrap: "wrap", columnGap: 12 },
   actions: { display: "flex", justifyContent: "space-around", alignItems: "center", padding: "4px 0" },
   pin: { display: "inline-flex" },

@@ -38,7 +38,7 @@ export function PlainPage({
           {title}
         </Typography>
         {detail && (
-          <Typography variant="body2" align="center" color="text.secondary" sx={{ wordBreak: "break-word" }}>
+          <Typography variant="body2" align="center" color="textSecondary" sx={{ wordBreak: "break-word" }}>
             {detail}
           </Typography>
         )}

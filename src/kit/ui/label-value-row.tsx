@@ -9,7 +9,7 @@ export function LabelValueRow({ label, value }: { label: string; value?: string 
     <Box
       sx={{ display: "flex", alignItems: "flex-start", justifyContent: "space-between", mx: 2, mt: "12px" }}
     >
-      <Typography variant="body2" color="text.secondary" sx={{ flexShrink: 0 }}>
+      <Typography variant="body2" color="textSecondary" sx={{ flexShrink: 0 }}>
         {label}
       </Typography>
       <Typography

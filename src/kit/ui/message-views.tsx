@@ -27,7 +27,7 @@ export function EmptyMessageView({ message }: { message?: ReactNode }) {
       {message ?? (
         <Typography
           variant="body1"
-          color="text.secondary"
+          color="textSecondary"
           sx={{ textAlign: "center", overflowWrap: "anywhere" }}
         >
           {templates.nothingToShowText}

@@ -46,7 +46,7 @@ export function SecondaryText({ text, maxLines, style, overflow }: SecondaryText
   return (
     <Typography
       variant="body2"
-      color="text.secondary"
+      color="textSecondary"
       sx={[clamp(maxLines, overflow ?? "clip"), ...(Array.isArray(style) ? style : [style])]}
     >
       {text}

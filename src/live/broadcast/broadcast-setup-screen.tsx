@@ -99,7 +99,7 @@ function SetupForm({ viewModel, host }: { viewModel: BroadcastSetupViewModel; ho
             },
           }}
         />
-        <Typography variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
+        <Typography variant="body2" color="textSecondary" sx={{ mt: 0.5 }}>
           {texts.youtubeLinkHelpText}
         </Typography>
       </Box>
@@ -125,7 +125,7 @@ function SetupForm({ viewModel, host }: { viewModel: BroadcastSetupViewModel; ho
         <Box>
           <Typography>{texts.sellingProductsListText}</Typography>
           {viewModel.connectedListing && (
-            <Typography variant="body2" color="text.secondary">
+            <Typography variant="body2" color="textSecondary">
               {viewModel.connectedListing.name}
             </Typography>
           )}

@@ -64,7 +64,7 @@ export function LivestreamCard({ livestream, onTap }: { livestream: Livestream; 
           <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
             {livestream.title}
           </Typography>
-          <Typography variant="body2" color="text.secondary">
+          <Typography variant="body2" color="textSecondary">
             {livestream.startedAt ? `${texts.shortDateText(livestream.startedAt)} · ${comments}` : comments}
           </Typography>
           {livestream.description !== "" && (

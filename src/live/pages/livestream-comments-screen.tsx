@@ -27,7 +27,7 @@ export function LivestreamCommentsScreen({ livestreamId }: { livestreamId: numbe
             <Stack sx={{ px: 2, pt: 1.5 }} spacing={0.5}>
               <Typography>{items[index].content}</Typography>
               {items[index].time && (
-                <Typography variant="body2" color="text.secondary">
+                <Typography variant="body2" color="textSecondary">
                   {texts.dateTimeText(items[index].time)}
                 </Typography>
               )}

@@ -27,7 +27,7 @@ function DetailBody({ livestream, signedIn }: { livestream: Livestream; signedIn
   return (
     <Stack sx={{ overflowY: "auto", flex: 1, pb: 2 }}>
       {livestream.startedAt && (
-        <Typography color="text.secondary" sx={{ px: 2, pt: 1.5 }}>
+        <Typography color="textSecondary" sx={{ px: 2, pt: 1.5 }}>
           {texts.dateTimeText(livestream.startedAt)}
         </Typography>
       )}

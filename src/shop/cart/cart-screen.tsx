@@ -265,7 +265,7 @@ function CartPage({ viewModel }: { viewModel: CartViewModel }) {
           }
           emptyBuilder={() => (
             <EmptyMessageView
-              message={<Typography color="text.secondary">{texts.cartEmptyText}</Typography>}
+              message={<Typography color="textSecondary">{texts.cartEmptyText}</Typography>}
             />
           )}
           onRefresh={() => viewModel.refresh()}

@@ -33,7 +33,7 @@ function CouponRow({ coupon, onChoose }: { coupon: Coupon; onChoose: () => void 
         <Typography variant="body2" sx={{ fontWeight: 500 }}>
           {coupon.name}
         </Typography>
-        <Typography variant="caption" color="text.secondary">
+        <Typography variant="caption" color="textSecondary">
           {coupon.validUntil ? texts.expiresByText(coupon.validUntil) : texts.neverExpiresText}
         </Typography>
       </Box>
@@ -106,7 +106,7 @@ function CouponPage({ viewModel }: { viewModel: CouponListViewModel }) {
           }}
           emptyBuilder={() => (
             <EmptyMessageView
-              message={<Typography color="text.secondary">{texts.noCouponsYetText}</Typography>}
+              message={<Typography color="textSecondary">{texts.noCouponsYetText}</Typography>}
             />
           )}
           onRefresh={() => viewModel.refresh()}

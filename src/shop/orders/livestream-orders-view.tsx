@@ -11,7 +11,7 @@ export function LivestreamOrdersView({ viewModel }: { viewModel: InvoiceViewMode
   if (!order || order.lines.length === 0)
     return (
       <EmptyMessageView
-        message={<Typography color="text.secondary">{texts.noPurchasesInLivestreamText}</Typography>}
+        message={<Typography color="textSecondary">{texts.noPurchasesInLivestreamText}</Typography>}
       />
     );
   return <OrderDetailView order={order} />;

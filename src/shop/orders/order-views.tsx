@@ -42,7 +42,7 @@ function LineSummary({ line }: { line: OrderLine }) {
       <Typography variant="body2" noWrap sx={{ flex: 1 }}>
         {line.productName}
       </Typography>
-      <Typography variant="body2" color="text.secondary">
+      <Typography variant="body2" color="textSecondary">
         × {texts.realNumberText(line.quantity)}
       </Typography>
     </Box>
@@ -60,7 +60,7 @@ export function OrderCard({ order }: { order: Order }) {
     <Card elevation={2} sx={{ mx: 1.5, my: 1 }}>
       <CardActionArea onClick={() => void pushInvoiceRoute("purchases", order.id)} sx={{ p: 1.5 }}>
         <Typography variant="subtitle2">{order.code}</Typography>
-        <Typography variant="caption" color="text.secondary">
+        <Typography variant="caption" color="textSecondary">
           {order.livestreamName === "" ? date : `${date} · ${order.livestreamName}`}
         </Typography>
         <Box sx={{ display: "flex", gap: 1.5, my: 1 }}>
@@ -75,7 +75,7 @@ export function OrderCard({ order }: { order: Order }) {
             {first && <LineSummary line={first} />}
             {second && <LineSummary line={second} />}
             {order.lines.length > 2 && (
-              <Typography variant="body2" color="text.secondary">
+              <Typography variant="body2" color="textSecondary">
                 + {texts.moreItemsText(order.lines.length - 2)}
               </Typography>
             )}
@@ -111,7 +111,7 @@ function OrderItemRow({ line }: { line: OrderLine }) {
           {line.productName}
         </Typography>
         <Box sx={{ display: "flex", gap: 1 }}>
-          <Typography variant="caption" color="text.secondary" sx={{ flex: 1 }}>
+          <Typography variant="caption" color="textSecondary" sx={{ flex: 1 }}>
             {line.productCode}
           </Typography>
           <Typography variant="caption">
@@ -120,14 +120,14 @@ function OrderItemRow({ line }: { line: OrderLine }) {
         </Box>
         <Box sx={{ display: "flex", justifyContent: "flex-end", alignItems: "baseline", gap: 1 }}>
           {line.totalAfterPromotion !== line.lineTotal && (
-            <Typography variant="caption" color="text.secondary" sx={{ textDecoration: "line-through" }}>
+            <Typography variant="caption" color="textSecondary" sx={{ textDecoration: "line-through" }}>
               {texts.moneyText(line.lineTotal)}
             </Typography>
           )}
           <PriceTextView text={texts.moneyText(line.totalAfterPromotion)} textAlign="end" />
         </Box>
         {line.note !== "" && (
-          <Typography variant="caption" color="text.secondary" component="p">
+          <Typography variant="caption" color="textSecondary" component="p">
             {texts.noteText}: {line.note}
           </Typography>
         )}

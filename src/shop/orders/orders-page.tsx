@@ -13,7 +13,7 @@ import { OrderCard } from "./order-views";
 function NoOrders() {
   const texts = useTexts();
   return (
-    <EmptyMessageView message={<Typography color="text.secondary">{texts.noPurchasesYetText}</Typography>} />
+    <EmptyMessageView message={<Typography color="textSecondary">{texts.noPurchasesYetText}</Typography>} />
   );
 }
 

@@ -48,7 +48,7 @@ export function ProductPriceLine({
       }}
     >
       {isDiscounted(product) && (
-        <Typography variant="caption" color="text.secondary" sx={{ textDecoration: "line-through" }}>
+        <Typography variant="caption" color="textSecondary" sx={{ textDecoration: "line-through" }}>
           {texts.moneyText(product.priceBeforeDiscount)}
         </Typography>
       )}
@@ -63,7 +63,7 @@ export function ProductPriceLine({
 export function LabelValueLine({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: "flex", gap: 1, mt: "12px" }}>
-      <Typography variant="body2" color="text.secondary" sx={{ flex: 1 }}>
+      <Typography variant="body2" color="textSecondary" sx={{ flex: 1 }}>
         {label}
       </Typography>
       <Typography variant="body2">{value}</Typography>

@@ -50,11 +50,11 @@ export function LiveNowCard({ livestream }: { livestream: Livestream }) {
         <Box sx={{ p: 1.5 }}>
           <Typography variant="subtitle2">{livestream.title}</Typography>
           {livestream.description !== "" && (
-            <Typography variant="body2" color="text.secondary">
+            <Typography variant="body2" color="textSecondary">
               {livestream.description}
             </Typography>
           )}
-          <Typography variant="caption" color="text.secondary" component="p" sx={{ textAlign: "right" }}>
+          <Typography variant="caption" color="textSecondary" component="p" sx={{ textAlign: "right" }}>
             {facts.join(" · ")}
           </Typography>
         </Box>

@@ -1,0 +1,41 @@
+import { Typography } from "@mui/material";
+import { ThemeProvider } from "@mui/material/styles";
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { SecondaryText } from "@/kit/ui";
+import { buildAppTheme } from "./app-theme";
+
+// The browser's form of a CSS colour, to compare with computed styles.
+function computed(value: string): string {
+  const probe = document.createElement("span");
+  probe.style.color = value;
+  document.body.append(probe);
+  const color = getComputedStyle(probe).color;
+  probe.remove();
+  return color;
+}
+
+describe.each(["light", "dark"] as const)("the %s theme's text colours", (brightness) => {
+  const theme = buildAppTheme(brightness);
+
+  it("draws a text in the colour it names, by its colour or its styles, else on the surface's", () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <Typography variant="caption" color="textSecondary">
+          named
+        </Typography>
+        <Typography variant="body2" sx={{ color: "error.main" }}>
+          styled
+        </Typography>
+        <Typography variant="body2">plain</Typography>
+        <SecondaryText text="secondary line" />
+      </ThemeProvider>,
+    );
+    const colorOf = (text: string) => getComputedStyle(screen.getByText(text)).color;
+    expect(colorOf("named")).toBe(computed(theme.palette.text.secondary));
+    expect(colorOf("named")).not.toBe(computed(theme.palette.text.primary));
+    expect(colorOf("styled")).toBe(computed(theme.palette.error.main));
+    expect(colorOf("plain")).toBe(computed(theme.palette.text.primary));
+    expect(colorOf("secondary line")).toBe(computed(theme.palette.text.secondary));
+  });
+});
