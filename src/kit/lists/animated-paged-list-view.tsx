@@ -155,12 +155,20 @@ const ItemRow = memo(function ItemRow<T>({ item, builder, itemKey, growing }: It
 export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   const { listKey, busy, items, itemBuilder, itemKey, onLoadMore, onRefresh, reverse = false } = props;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [leaving, setLeaving] = useState<readonly LeavingRow<T>[]>([]);
+  // The rows leaving, kept outside React's state: a refresh of a long list lets thousands go at once,
+  // and one state update for each would copy the whole list for every row.
+  const leavingRows = useRef<LeavingRow<T>[]>([]);
+  const leaving: readonly LeavingRow<T>[] = leavingRows.current;
   const pendingInserts = useRef<number[]>([]);
   // Rows that grow in when they mount, until their insert's transition would have ended.
   const entering = useRef(new Map<Key, number>());
   const nextLeavingId = useRef(0);
   const [, rerender] = useState(0);
+  const dropLeavingWhere = useCallback((gone: (row: LeavingRow<T>) => boolean) => {
+    if (!leavingRows.current.some(gone)) return;
+    leavingRows.current = leavingRows.current.filter((row) => !gone(row));
+    rerender((n) => n + 1);
+  }, []);
   useLoadMoreTrigger(scroller, items.length, onLoadMore, reverse);
 
   // Rows that come while the loading view stands in for the list are there when it first shows.
@@ -176,7 +184,7 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
     const sweepEnded = () => {
       const now = performance.now();
       const ended = (row: LeavingRow<T>) => row.until <= now && !heldIds.current.has(row.id);
-      setLeaving((rows) => (rows.some(ended) ? rows.filter((row) => !ended(row)) : rows));
+      dropLeavingWhere(ended);
       sweep = lastUntil > now ? setTimeout(sweepEnded, lastUntil - now) : undefined;
     };
     const detach = listKey.attach({
@@ -188,7 +196,8 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
         const until = performance.now() + leavingSweepDelay;
         const row = { id: nextLeavingId.current++, index, item, until };
         lastUntil = until;
-        setLeaving((rows) => [...rows, row]);
+        leavingRows.current.push(row);
+        rerender((n) => n + 1);
         sweep ??= setTimeout(sweepEnded, leavingSweepDelay);
       },
     });
@@ -196,7 +205,7 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
       detach();
       clearTimeout(sweep);
     };
-  }, [listKey, showsList]);
+  }, [listKey, showsList, dropLeavingWhere]);
 
   // Each key's index in Virtuoso's terms as last drawn, and the entries drawn.
   const committed = useRef(new Map<string, number>());
@@ -252,7 +261,8 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
         ? drawnEntries.current.first
         : firstIndexBase
       : (committed.current.get(entries[kept].key) ?? firstIndexBase) - kept;
-  const dropped = leaving.filter((row) => !shownLeaving.includes(row));
+  const shownSet = new Set(shownLeaving);
+  const dropped = leaving.filter((row) => !shownSet.has(row));
   const held = new Set(shownLeaving.filter((row) => row.index >= farEnd).map((row) => row.id));
   useLayoutEffect(() => {
     heldIds.current = held;
@@ -261,7 +271,10 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
       updateIndexes(committed.current, drawn.entries, drawn.first, entries, firstItemIndex);
       drawnEntries.current = { entries, first: firstItemIndex };
     }
-    if (dropped.length > 0) setLeaving((rows) => rows.filter((row) => !dropped.includes(row)));
+    if (dropped.length > 0) {
+      const gone = new Set(dropped);
+      dropLeavingWhere((row) => gone.has(row));
+    }
   });
 
   // A reversed list opens at its bottom, where its first item stands.
@@ -272,8 +285,8 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   }, [reverse, hasEntries]);
 
   const dropLeaving = useCallback(
-    (id: number) => setLeaving((rows) => rows.filter((row) => row.id !== id)),
-    [],
+    (id: number) => dropLeavingWhere((row) => row.id === id),
+    [dropLeavingWhere],
   );
   const onScroller = useCallback((element: HTMLElement | Window | null) => {
     setScroller(element instanceof HTMLElement ? element : null);
