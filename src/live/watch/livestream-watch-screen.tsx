@@ -460,8 +460,23 @@ function CommentList({
   const pendingJump = useRef<number | undefined>(undefined);
   const jumpFrame = useRef<number | undefined>(undefined);
   // New rows are measured only once drawn, taller than guessed: the line jumped to is put back at the
-  // bottom once, and the list's report of rows short of it meanwhile is not the reader's place.
+  // bottom, and the list's reports of rows short of it are not the reader's place, until the reader
+  // scrolls. On a slow phone a landing may take several frames; the next jump starts another.
   const landing = useRef<{ index: number; corrections: number } | undefined>(undefined);
+  const watchedScroller = useRef<(() => void) | undefined>(undefined);
+  const watchReader = useCallback((scroller: HTMLElement | Window | null) => {
+    watchedScroller.current?.();
+    watchedScroller.current = undefined;
+    if (!(scroller instanceof HTMLElement)) return;
+    const readerScrolls = () => {
+      landing.current = undefined;
+    };
+    const kinds = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
+    for (const kind of kinds) scroller.addEventListener(kind, readerScrolls, { passive: true });
+    watchedScroller.current = () => {
+      for (const kind of kinds) scroller.removeEventListener(kind, readerScrolls);
+    };
+  }, []);
   const scrollTo = useCallback((index: number) => {
     landing.current = { index, corrections: 0 };
     list.current?.scrollToIndex({ index, align: "end" });
@@ -510,7 +525,7 @@ function CommentList({
   const onRange = useCallback(
     (range: ListRange) => {
       const target = landing.current;
-      if (target && range.endIndex < target.index && target.corrections < 2) return;
+      if (target && range.endIndex < target.index) return;
       landing.current = undefined;
       viewModel.setVisibleLines(range.endIndex, given.current);
     },
@@ -529,6 +544,7 @@ function CommentList({
     <div style={commentListStyle}>
       <Virtuoso<RoomLine>
         ref={list}
+        scrollerRef={watchReader}
         data={lines}
         style={listStyle}
         totalListHeightChanged={onHeight}
