@@ -53,29 +53,61 @@ function whenIdle(work: () => void, timeout: number): () => void {
   return () => clearTimeout(id);
 }
 
+/** How long the user must leave the screen still before the theme is rebuilt. */
+const muiLocalizationQuietTime = 1000;
+const userMovementEvents = ["scroll", "wheel", "touchmove"] as const;
+
+/**
+ * Runs the work once nothing has scrolled for `quiet` milliseconds; gives back a way to cancel it. Rebuilding
+ * the theme draws every element again, which in the middle of a scroll is a long stalled frame.
+ */
+export function whenScreenStill(work: () => void, quiet: number): () => void {
+  let timer = setTimeout(run, quiet);
+  function run() {
+    stop();
+    work();
+  }
+  function moved() {
+    clearTimeout(timer);
+    timer = setTimeout(run, quiet);
+  }
+  function stop() {
+    clearTimeout(timer);
+    for (const type of userMovementEvents) document.removeEventListener(type, moved, { capture: true });
+  }
+  // Scroll events of lists do not bubble; listening while they travel down reaches every scroller.
+  for (const type of userMovementEvents)
+    document.addEventListener(type, moved, { capture: true, passive: true });
+  return stop;
+}
+
 /**
  * MUI's own texts for the locale, loaded once the first screen has had time to settle and drawn as an update
- * that yields to the browser; until then MUI's English defaults stand.
+ * that yields to the browser, at a moment nothing scrolls; until then MUI's English defaults stand.
  */
 function useMuiLocalization(locale: string): Localization | undefined {
   const [localization, setLocalization] = useState<Localization>();
   useEffect(() => {
     let current = true;
-    let cancelIdle = () => {};
+    let cancelWait = () => {};
     const load = () =>
       loadMuiLocale(locale).then(
         (loaded) => {
-          if (current) startTransition(() => setLocalization(loaded));
+          if (!current) return;
+          cancelWait = whenScreenStill(
+            () => startTransition(() => setLocalization(loaded)),
+            muiLocalizationQuietTime,
+          );
         },
         (failure) => console.error(failure),
       );
     const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => void load(), muiLocalizationDelay);
+      cancelWait = whenIdle(() => void load(), muiLocalizationDelay);
     }, muiLocalizationDelay);
     return () => {
       current = false;
       clearTimeout(timer);
-      cancelIdle();
+      cancelWait();
     };
   }, [locale]);
   return localization;
