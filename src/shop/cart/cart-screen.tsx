@@ -20,7 +20,6 @@ import { isExpectedFailure, useViewModel, ViewModelHost } from "@/core/viewmodel
 import { NetworkImageView } from "@/kit/images";
 import { StateListView } from "@/kit/lists";
 import {
-  argbToCss,
   assetUrl,
   EmptyMessageView,
   getExceptionMessage,
@@ -40,26 +39,12 @@ function blurFocus() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-function StepButton({
-  label,
-  circle,
-  glyph,
-  path,
-  onPress,
-}: {
-  label: string;
-  circle: number;
-  glyph: string;
-  path: string;
-  onPress: () => void;
-}) {
+// The minus and plus are drawn by the style sheet: an icon element per button would be a third of what a
+// line mounts as it scrolls into view.
+function StepButton({ label, glyph, onPress }: { label: string; glyph: "minus" | "plus"; onPress: () => void }) {
   return (
     <button type="button" className="cart-line__step" aria-label={label} onClick={onPress}>
-      <span className="cart-line__step-circle" style={{ backgroundColor: argbToCss(circle), color: glyph }}>
-        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path d={path} />
-        </svg>
-      </span>
+      <span className={`cart-line__step-circle cart-line__step-circle--${glyph}`} />
     </button>
   );
 }
@@ -75,26 +60,15 @@ export function QuantityStepper({
   const texts = useTexts();
   return (
     <div className="cart-line__stepper">
-      <StepButton
-        label={texts.decreaseQuantityText}
-        circle={0xfffceeed}
-        glyph="#B4473B"
-        path="M19 13H5v-2h14z"
-        onPress={() => onChange(quantity - 1)}
-      />
+      <StepButton label={texts.decreaseQuantityText} glyph="minus" onPress={() => onChange(quantity - 1)} />
       <p className="cart-line__quantity">{texts.realNumberText(quantity)}</p>
-      <StepButton
-        label={texts.increaseQuantityText}
-        circle={0xffecf3f1}
-        glyph="#5DAA96"
-        path="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z"
-        onPress={() => onChange(quantity + 1)}
-      />
+      <StepButton label={texts.increaseQuantityText} glyph="plus" onPress={() => onChange(quantity + 1)} />
     </div>
   );
 }
 
-const noImage = () => <img className="cart-line__no-image" src={assetUrl(noImageAsset)} alt="" />;
+// The no-image picture is the style sheet's background: a picture element per line is decoded at every mount.
+const noImage = () => <span className="cart-line__no-image cart-line__no-image--shown" />;
 const noPicture = () => <span className="cart-line__no-image" />;
 
 /** The theme's colours and font as the cart lines' style sheet reads them, set once around the list. */
@@ -104,6 +78,7 @@ function cartLineThemeStyle(theme: Theme): CSSProperties {
     "--cart-line-primary": theme.palette.primary.main,
     "--cart-line-action": theme.palette.action.active,
     "--cart-line-font": theme.typography.fontFamily,
+    "--cart-line-no-image": `url("${assetUrl(noImageAsset)}")`,
   } as CSSProperties;
 }
 
