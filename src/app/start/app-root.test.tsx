@@ -176,21 +176,24 @@ describe("whenScreenStill", () => {
     list.remove();
   }
 
-  it.each(["scroll", "wheel", "touchmove"] as const)("waits out a %s until the screen has been still", (type) => {
-    vi.useFakeTimers();
-    const work = vi.fn();
-    whenScreenStill(work, 1000);
-    vi.advanceTimersByTime(800);
-    scrollSomewhere(type);
-    vi.advanceTimersByTime(800);
-    expect(work).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(200);
-    expect(work).toHaveBeenCalledOnce();
-    // Once run it no longer listens.
-    scrollSomewhere(type);
-    vi.advanceTimersByTime(5000);
-    expect(work).toHaveBeenCalledOnce();
-  });
+  it.each(["scroll", "wheel", "touchmove"] as const)(
+    "waits out a %s until the screen has been still",
+    (type) => {
+      vi.useFakeTimers();
+      const work = vi.fn();
+      whenScreenStill(work, 1000);
+      vi.advanceTimersByTime(800);
+      scrollSomewhere(type);
+      vi.advanceTimersByTime(800);
+      expect(work).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(200);
+      expect(work).toHaveBeenCalledOnce();
+      // Once run it no longer listens.
+      scrollSomewhere(type);
+      vi.advanceTimersByTime(5000);
+      expect(work).toHaveBeenCalledOnce();
+    },
+  );
 
   it("runs nothing once cancelled, scrolled or not", () => {
     vi.useFakeTimers();

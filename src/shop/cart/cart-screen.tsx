@@ -41,7 +41,15 @@ function blurFocus() {
 
 // The minus and plus are drawn by the style sheet: an icon element per button would be a third of what a
 // line mounts as it scrolls into view.
-function StepButton({ label, glyph, onPress }: { label: string; glyph: "minus" | "plus"; onPress: () => void }) {
+function StepButton({
+  label,
+  glyph,
+  onPress,
+}: {
+  label: string;
+  glyph: "minus" | "plus";
+  onPress: () => void;
+}) {
   return (
     <button type="button" className="cart-line__step" aria-label={label} onClick={onPress}>
       <span className={`cart-line__step-circle cart-line__step-circle--${glyph}`} />
