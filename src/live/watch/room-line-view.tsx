@@ -1,7 +1,7 @@
-import { alpha, type Theme, useTheme } from "@mui/material/styles";
+import { alpha, useTheme } from "@mui/material/styles";
 import { type CSSProperties, type PointerEvent, useEffect, useRef } from "react";
 import { useTexts } from "@/core/texts";
-import { AvatarView } from "@/kit/ui";
+import { AvatarView, themeStyles, typographyStyle } from "@/kit/ui";
 import type { RoomParticipant } from "../room";
 import type { RoomLine, WatchTarget } from "./livestream-room-view-model";
 
@@ -52,8 +52,7 @@ export interface RoomLineViewProps {
   readonly onBan?: (sender: RoomParticipant) => void;
 }
 
-// A busy room mounts rows by the hundred a second: plain elements with styles made once per theme
-// cost a fraction of styled ones.
+// A busy room mounts rows by the hundred a second: plain elements with styles made once per theme.
 const rowStyle: CSSProperties = {
   display: "flex",
   alignItems: "flex-start",
@@ -61,38 +60,22 @@ const rowStyle: CSSProperties = {
   paddingBottom: 4,
   userSelect: "none",
 };
-const commentBackground = "rgba(0, 0, 0, 0.26)";
 
-interface LineStyles {
-  readonly comment: CSSProperties;
-  readonly notice: CSSProperties;
-  readonly heading: CSSProperties;
-  readonly text: CSSProperties;
-}
-
-const stylesByTheme = new WeakMap<Theme, LineStyles>();
-
-function lineStyles(theme: Theme): LineStyles {
-  let styles = stylesByTheme.get(theme);
-  if (!styles) {
-    const bubble: CSSProperties = {
-      borderRadius: 4,
-      padding: 6,
-      minWidth: 0,
-      color: theme.palette.common.white,
-    };
-    const { caption, body2 } = theme.typography;
-    styles = {
-      comment: { ...bubble, backgroundColor: commentBackground },
-      notice: { ...bubble, backgroundColor: alpha(theme.palette.primary.main, 0.26) },
-      // Over the video the text keeps the bubble's white.
-      heading: { ...(caption as CSSProperties), color: "inherit", margin: 0, opacity: 0.85, fontWeight: 600 },
-      text: { ...(body2 as CSSProperties), color: "inherit", margin: 0, overflowWrap: "anywhere" },
-    };
-    stylesByTheme.set(theme, styles);
-  }
-  return styles;
-}
+const lineStyles = themeStyles((theme) => {
+  const bubble: CSSProperties = {
+    borderRadius: 4,
+    padding: 6,
+    minWidth: 0,
+    color: theme.palette.common.white,
+  };
+  return {
+    comment: { ...bubble, backgroundColor: "rgba(0, 0, 0, 0.26)" },
+    notice: { ...bubble, backgroundColor: alpha(theme.palette.primary.main, 0.26) },
+    // Over the video the text keeps the bubble's white.
+    heading: { ...typographyStyle(theme, "caption"), color: "inherit", opacity: 0.85, fontWeight: 600 },
+    text: { ...typographyStyle(theme, "body2"), color: "inherit", overflowWrap: "anywhere" },
+  };
+});
 
 /** One line of the room's comment list: a viewer's comment or the shop's own. */
 export function RoomLineView({ line, target, photoUrl, onBan }: RoomLineViewProps) {
