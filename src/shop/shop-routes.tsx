@@ -1,5 +1,7 @@
 import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
+import { ApiClient } from "@/core/api";
+import { locator } from "@/core/locator";
 import {
   CartRoute,
   CouponRoute,
@@ -18,8 +20,21 @@ export const shopScreens = screenGroup(() => import("./shop-screens"));
 export const orderScreens = screenGroup(() => import("./order-screens"));
 export const cartScreens = screenGroup(() => import("./cart-screens"));
 
+/**
+ * Starts the shop tab's first reads beside its screen's code instead of after it, so its first pictures come
+ * sooner; the shop view-model takes them over. A failed load of the reads' own code is left to the screen's load.
+ */
+function startFirstPageReads(): void {
+  if (shopScreens.loaded) return;
+  import("./products/shop-first-page").then(
+    (reads) => reads.startShopFirstPage(locator.get(ApiClient)),
+    () => undefined,
+  );
+}
+
 /** The shopping tab of the home shell. */
 export function ShopTabPage(): ReactNode {
+  useEffect(startFirstPageReads, []);
   return <LazyView group={shopScreens} render={(s) => <s.ShopScreen />} />;
 }
 

@@ -29,4 +29,11 @@ export {
   productsPageSize,
 } from "./product-requests";
 export { ProductSort, productSortLabel } from "./product-sort";
+export {
+  earlyReadLifetime,
+  resetShopFirstPage,
+  type ShopFirstPage,
+  startShopFirstPage,
+  takeShopFirstPage,
+} from "./shop-first-page";
 export { loadShopPage, type ShopPageSource, type ShopProductQuery } from "./shop-page-loader";

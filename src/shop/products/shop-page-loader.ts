@@ -4,6 +4,7 @@ import type { SettingsStore } from "@/core/settings";
 import { type Banner, fetchBanners } from "./banner";
 import type { PriceBounds } from "./price-range";
 import type { ProductSort } from "./product-sort";
+import type { ShopFirstPage } from "./shop-first-page";
 
 /** The product query of one shop page, as the shop's product request takes it. */
 export interface ShopProductQuery {
@@ -47,8 +48,17 @@ function started<T>(read: Promise<T>): Promise<T> {
 /**
  * One page of the shop's products; the first load also reads the banners and the live livestreams. The
  * reads go out together, each a round trip of its own, and are kept in order: banners, livestreams, products.
+ * `early` is the first load's reads when they were started before the page was built.
  */
-export async function loadShopPage<L, P>(shop: ShopPageSource<L, P>): Promise<readonly P[]> {
+export async function loadShopPage<L, P>(
+  shop: ShopPageSource<L, P>,
+  early?: ShopFirstPage<L, P>,
+): Promise<readonly P[]> {
+  if (early) {
+    shop.setBanners(await early.banners);
+    shop.setLiveLivestreams(await early.live);
+    return early.products;
+  }
   const accessToken = readAccessToken(shop.settings);
   const first = shop.firstLoad
     ? {

@@ -13,6 +13,7 @@ import {
   ProductSort,
   type ShopPageSource,
   type ShopProductQuery,
+  takeShopFirstPage,
 } from "../products";
 
 export const bannerTurnMilliseconds = 15_000;
@@ -78,8 +79,22 @@ export class ShopViewModel
     return this.sort !== ProductSort.newest || !!this.category || !!this.label || !!this.priceRange;
   }
 
+  /** The shop tab's unfiltered first page, whose reads may have been started before this was built. */
+  private get isPlainFirstPage(): boolean {
+    return (
+      this.firstLoad &&
+      this.page === 0 &&
+      this.livestreamId === undefined &&
+      this.searchText === "" &&
+      !this.hasActiveFilter
+    );
+  }
+
   protected async fetchPage(): Promise<readonly Product[]> {
-    const products = await loadShopPage(this);
+    const products = await loadShopPage(
+      this,
+      this.isPlainFirstPage ? takeShopFirstPage(this.api) : undefined,
+    );
     this.loadedOnce = true;
     return products;
   }

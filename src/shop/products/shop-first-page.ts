@@ -1,0 +1,66 @@
+import type { ApiClient } from "@/core/api";
+import { LivestreamState, type Product } from "@/core/models";
+import { fetchLivestreamPage, type Livestream } from "@/live";
+import { type Banner, fetchBanners } from "./banner";
+import { fetchProducts } from "./product-requests";
+
+/** The shop tab's first reads, started before its screen's code has arrived. */
+export interface ShopFirstPage<L = Livestream, P = Product> {
+  readonly banners: Promise<readonly Banner[]>;
+  readonly live: Promise<readonly L[]>;
+  readonly products: Promise<readonly P[]>;
+}
+
+/** Reads older than this are not taken over: what they found may have changed. */
+export const earlyReadLifetime = 20_000;
+
+interface Pending {
+  readonly reads: ShopFirstPage;
+  readonly token: string | undefined;
+  readonly startedAt: number;
+}
+
+let pending: Pending | undefined;
+let claimed = false;
+
+/** A read whose failure is dealt with by whoever awaits it, not reported as unhandled before. */
+function started<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => undefined);
+  return read;
+}
+
+/**
+ * Starts the unfiltered first page's reads (banners, live livestreams, products) once, for the shop view-model
+ * to take over when it is built. Does nothing once a shop view-model has loaded its first page.
+ */
+export function startShopFirstPage(api: ApiClient, now = Date.now()): void {
+  if (claimed || (pending && now - pending.startedAt < earlyReadLifetime)) return;
+  const token = api.readAccessToken();
+  pending = {
+    token: token?.token,
+    startedAt: now,
+    reads: {
+      banners: started(fetchBanners(api, token)),
+      live: started(fetchLivestreamPage(api, "velmora", LivestreamState.live)),
+      products: started(fetchProducts(api, "", 0)),
+    },
+  };
+}
+
+/**
+ * The reads started early, handed over once: only while they are fresh and were sent with the member's current
+ * token. From the first call on, nothing starts early any more.
+ */
+export function takeShopFirstPage(api: ApiClient, now = Date.now()): ShopFirstPage | undefined {
+  claimed = true;
+  const taken = pending;
+  pending = undefined;
+  if (!taken || now - taken.startedAt >= earlyReadLifetime) return undefined;
+  return taken.token === api.readAccessToken()?.token ? taken.reads : undefined;
+}
+
+/** Forgets the early reads, so tests start from nothing. */
+export function resetShopFirstPage(): void {
+  pending = undefined;
+  claimed = false;
+}

@@ -1,0 +1,101 @@
+import { earlyReadLifetime, resetShopFirstPage, startShopFirstPage } from "../products";
+import { heldShopServer } from "../fake-shop-server";
+import { ShopViewModel } from "./shop-view-model";
+
+describe("the shop tab's first reads, started before its view-model", () => {
+  let server: Awaited<ReturnType<typeof heldShopServer>>;
+  const built: ShopViewModel[] = [];
+  afterEach(() => {
+    for (const viewModel of built.splice(0)) viewModel.dispose();
+    server.close();
+    resetShopFirstPage();
+  });
+
+  async function answerAll() {
+    for (let round = 0; round < 3; round++) {
+      await server.settle();
+      for (const entry of server.held.filter((held) => !answered.has(held))) {
+        answered.add(entry);
+        if (entry.operation === "LayDanhSachBanner") entry.answer([{ id: 1 }, { id: 2 }]);
+        else if (entry.operation === "MatHang") entry.answer([{ id: 5, TenMatHang: "Áo" }]);
+        else entry.answer([]);
+      }
+    }
+  }
+  const answered = new Set<unknown>();
+
+  function shop(livestreamId?: number) {
+    const viewModel = new ShopViewModel(server.api, server.settings, livestreamId, false);
+    built.push(viewModel);
+    return viewModel;
+  }
+
+  it.each([
+    ["a guest", false, "none"],
+    ["a member", true, "t-1"],
+  ])("are taken over by the view-model for %s: sent once, with the same token", async (_who, signedIn, token) => {
+    server = await heldShopServer({ signedIn });
+    startShopFirstPage(server.api);
+    startShopFirstPage(server.api);
+    await server.settle();
+    expect(server.operations()).toEqual(["LayDanhSachBanner", "LanLivestream", "MatHang"]);
+    const viewModel = shop();
+    await answerAll();
+    expect(server.operations()).toEqual(["LayDanhSachBanner", "LanLivestream", "MatHang"]);
+    expect(server.held.map((entry) => entry.exchange.headers.token ?? "none")).toEqual([token, token, token]);
+    expect([viewModel.banners.length, viewModel.items.map((product) => product.id)]).toEqual([2, [5]]);
+
+    // Pulling to refresh reads again, and starting early again after that sends nothing.
+    void viewModel.refresh();
+    startShopFirstPage(server.api);
+    await answerAll();
+    expect(server.operations().slice(3)).toEqual(["MatHang"]);
+  });
+
+  it("shows a failed early read as the view-model's own failure, and reads again on refresh", async () => {
+    server = await heldShopServer();
+    startShopFirstPage(server.api);
+    const viewModel = shop();
+    await server.settle();
+    server.held[2].fail(500);
+    for (const entry of server.held.slice(0, 2)) entry.answer([]);
+    await server.settle();
+    await server.settle();
+    expect(viewModel.error).toBeDefined();
+    expect(viewModel.busy).toBe(false);
+    void viewModel.refresh();
+    await server.settle();
+    expect(server.operations().slice(3)).toEqual(["LayDanhSachBanner", "LanLivestream", "MatHang"]);
+  });
+
+  it.each([
+    ["the member signed in since", (s: typeof server) => s.settings.writeAccessToken({ token: "t-2" }), 0],
+    ["they are too old", () => undefined, earlyReadLifetime],
+  ])("are not taken over when %s: the view-model reads for itself", async (_case, change, age) => {
+    server = await heldShopServer({ signedIn: false });
+    startShopFirstPage(server.api, Date.now() - age);
+    change(server);
+    shop();
+    await server.settle();
+    expect(server.operations()).toEqual([
+      "LayDanhSachBanner",
+      "LanLivestream",
+      "MatHang",
+      "LayDanhSachBanner",
+      "LanLivestream",
+      "MatHang",
+    ]);
+    expect(server.held[5].exchange.headers.token).toBe(age ? undefined : "t-2");
+  });
+
+  it("are not taken by a livestream's product list, whose first page differs", async () => {
+    server = await heldShopServer();
+    startShopFirstPage(server.api);
+    shop(7);
+    await server.settle();
+    expect(server.operations().slice(3)).toEqual(["LayDanhSachBanner", "LanLivestream", "MatHang"]);
+    shop();
+    await server.settle();
+    expect(server.operations()).toHaveLength(6);
+  });
+});
