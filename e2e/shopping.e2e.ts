@@ -101,3 +101,23 @@ test.describe("a member without delivery details", () => {
     await expect.poll(() => topLocation(app)).toBe("/account/edit");
   });
 });
+
+test.describe("the shop tab's first page", () => {
+  for (const [who, stored] of [
+    ["a member", signedInAsLan],
+    ["a guest", { isSkippedLogin: true }],
+  ] as const) {
+    test.describe(`for ${who}`, () => {
+      test.use({ stored });
+      test("is read once: banners, live livestreams and products", async ({ app, standin }) => {
+        await expect(app.getByText("Đầm lụa hoa nhí", { exact: true })).toBeVisible();
+        const log = await standinLog(standin.apiOrigin);
+        const count = (operation: string) => log.filter((entry) => entry.operation === operation).length;
+        expect([count("LayDanhSachBanner"), count("MatHang")]).toEqual([1, 1]);
+        expect(
+          log.filter((entry) => entry.operation === "LanLivestream" && entry.query.TrangThai === "1"),
+        ).toHaveLength(1);
+      });
+    });
+  }
+});

@@ -65,7 +65,7 @@ describe("NetworkImageView", () => {
     expect(container.querySelector("img")).toHaveStyle({ opacity: "1" });
   });
 
-  it("starts a download in the first gap between frames, and never for a picture gone before one", async () => {
+  it("starts the first screen's downloads at once; once something scrolled, in the first gap between frames, and never for a picture gone before one", async () => {
     const gaps = new Map<number, () => void>();
     let next = 0;
     vi.stubGlobal("requestIdleCallback", (run: () => void) => {
@@ -76,6 +76,16 @@ describe("NetworkImageView", () => {
     const getFile = vi.fn(async () => picture("idle"));
     cacheAnswering(getFile);
     try {
+      const first = render(<NetworkImageView address="https://cdn/first.png" />);
+      // StrictMode runs the effect twice; the cache shares one download per address.
+      expect(new Set(getFile.mock.calls.flat())).toEqual(new Set(["https://cdn/first.png"]));
+      first.unmount();
+      getFile.mockClear();
+      const list = document.createElement("div");
+      document.body.append(list);
+      list.dispatchEvent(new Event("scroll"));
+      list.remove();
+
       const passing = render(<NetworkImageView address="https://cdn/passing.png" />);
       passing.unmount();
       const staying = render(<NetworkImageView address="https://cdn/idle.png" />);

@@ -66,13 +66,29 @@ function initialState(address: string): LoadState {
 /** The longest a picture waits for a gap between frames before its download starts anyway. */
 const pictureStartWaitMilliseconds = 1000;
 
+// Until something first scrolls, every picture mounted is one the opening screen shows: it need not wait.
+let scrolledYet = false;
+let watchingScroll = false;
+
+function watchFirstScroll(): void {
+  if (watchingScroll) return;
+  watchingScroll = true;
+  const scrolled = () => {
+    scrolledYet = true;
+    window.removeEventListener("scroll", scrolled, { capture: true });
+  };
+  window.addEventListener("scroll", scrolled, { capture: true, passive: true });
+}
+
 /**
  * Runs `start` in the first gap between frames: a list scrolling faster than the page can draw
  * leaves none, so the pictures of rows that only fly past are never fetched and decoded, and
- * those the reader stops on start at once. Returns the cancel.
+ * those the reader stops on start at once. Before anything has scrolled it runs `start` at once,
+ * so the first screen's pictures do not wait for the busy start-up to leave a gap. Returns the cancel.
  */
 function whenIdle(start: () => void): () => void {
-  if (typeof requestIdleCallback === "undefined") {
+  watchFirstScroll();
+  if (!scrolledYet || typeof requestIdleCallback === "undefined") {
     start();
     return () => {};
   }
