@@ -1,5 +1,5 @@
-import { earlyReadLifetime, resetShopFirstPage, startShopFirstPage } from "../products";
 import { heldShopServer } from "../fake-shop-server";
+import { earlyReadLifetime, resetShopFirstPage, startShopFirstPage } from "../products";
 import { ShopViewModel } from "./shop-view-model";
 
 describe("the shop tab's first reads, started before its view-model", () => {
@@ -33,24 +33,31 @@ describe("the shop tab's first reads, started before its view-model", () => {
   it.each([
     ["a guest", false, "none"],
     ["a member", true, "t-1"],
-  ])("are taken over by the view-model for %s: sent once, with the same token", async (_who, signedIn, token) => {
-    server = await heldShopServer({ signedIn });
-    startShopFirstPage(server.api);
-    startShopFirstPage(server.api);
-    await server.settle();
-    expect(server.operations()).toEqual(["LayDanhSachBanner", "LanLivestream", "MatHang"]);
-    const viewModel = shop();
-    await answerAll();
-    expect(server.operations()).toEqual(["LayDanhSachBanner", "LanLivestream", "MatHang"]);
-    expect(server.held.map((entry) => entry.exchange.headers.token ?? "none")).toEqual([token, token, token]);
-    expect([viewModel.banners.length, viewModel.items.map((product) => product.id)]).toEqual([2, [5]]);
+  ])(
+    "are taken over by the view-model for %s: sent once, with the same token",
+    async (_who, signedIn, token) => {
+      server = await heldShopServer({ signedIn });
+      startShopFirstPage(server.api);
+      startShopFirstPage(server.api);
+      await server.settle();
+      expect(server.operations()).toEqual(["LayDanhSachBanner", "LanLivestream", "MatHang"]);
+      const viewModel = shop();
+      await answerAll();
+      expect(server.operations()).toEqual(["LayDanhSachBanner", "LanLivestream", "MatHang"]);
+      expect(server.held.map((entry) => entry.exchange.headers.token ?? "none")).toEqual([
+        token,
+        token,
+        token,
+      ]);
+      expect([viewModel.banners.length, viewModel.items.map((product) => product.id)]).toEqual([2, [5]]);
 
-    // Pulling to refresh reads again, and starting early again after that sends nothing.
-    void viewModel.refresh();
-    startShopFirstPage(server.api);
-    await answerAll();
-    expect(server.operations().slice(3)).toEqual(["MatHang"]);
-  });
+      // Pulling to refresh reads again, and starting early again after that sends nothing.
+      void viewModel.refresh();
+      startShopFirstPage(server.api);
+      await answerAll();
+      expect(server.operations().slice(3)).toEqual(["MatHang"]);
+    },
+  );
 
   it("shows a failed early read as the view-model's own failure, and reads again on refresh", async () => {
     server = await heldShopServer();
