@@ -27,7 +27,13 @@ export const cartScreens = screenGroup(() => import("./cart-screens"));
 function startFirstPageReads(): void {
   if (shopScreens.loaded) return;
   import("./products/shop-first-page").then(
-    (reads) => reads.startShopFirstPage(locator.get(ApiClient)),
+    (reads) => {
+      try {
+        reads.startShopFirstPage(locator.get(ApiClient));
+      } catch (failure) {
+        console.error("The shop's first reads could not be started", failure);
+      }
+    },
     () => undefined,
   );
 }

@@ -112,6 +112,8 @@ describe("HomeShellScreen", () => {
     // The shop tab opens first; its requests wait for ever here.
     locator.replace(HttpTransport, new FakeHttpTransport(() => new Promise(() => {})));
     const api = new ApiClient("https://shop.test/api", () => locator.get(SettingsStore));
+    // The shop tab starts its first reads with the app's client before its screen arrives.
+    locator.replace(ApiClient, api);
     if (!locator.isRegistered(ShopKeys.ShopViewModel)) {
       locator.registerFactoryParam(
         ShopKeys.ShopViewModel,
