@@ -27,6 +27,7 @@ import {
   PageAppBar,
   PriceTextView,
   ProgressMessageBox,
+  pressShadeClass,
   showConfirmDialog,
   showSnackMessage,
   useTemplateMessages,
@@ -51,7 +52,12 @@ function StepButton({
   onPress: () => void;
 }) {
   return (
-    <button type="button" className="cart-line__step" aria-label={label} onClick={onPress}>
+    <button
+      type="button"
+      className={`cart-line__step ${pressShadeClass}`}
+      aria-label={label}
+      onClick={onPress}
+    >
       <span className={`cart-line__step-circle cart-line__step-circle--${glyph}`} />
     </button>
   );

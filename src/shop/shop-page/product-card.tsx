@@ -3,7 +3,7 @@ import { type CSSProperties, memo } from "react";
 import type { Product } from "@/core/models";
 import { useTexts } from "@/core/texts";
 import { NetworkImageView } from "@/kit/images";
-import { argbToCss, readableTextColor } from "@/kit/ui";
+import { argbToCss, pressShadeClass, readableTextColor } from "@/kit/ui";
 import { discountPercent, isDiscounted } from "../products";
 import "./product-card.css";
 
@@ -33,7 +33,11 @@ export const ProductCard = memo(function ProductCard({
   const label = product.label;
   return (
     <div data-testid="product-card" className="product-card">
-      <button type="button" className="product-card__action" onClick={() => onTap(product)}>
+      <button
+        type="button"
+        className={`product-card__action ${pressShadeClass}`}
+        onClick={() => onTap(product)}
+      >
         <span className="product-card__picture">
           {product.imageUrl === "" ? (
             blank()
