@@ -194,5 +194,8 @@ test("scrolling up reads the older pages of a long conversation, each once", asy
   await expect.poll(olderPages).toBe(4);
   await app.waitForTimeout(500);
   expect(await olderPages()).toBe(4);
-  await expect(top(app).getByText("1/11", { exact: true })).toBeVisible();
+  // The first message's day, 1 November 2026, shows its year once the phone's today is in another year.
+  const thisYear = await app.evaluate(() => new Date().getFullYear());
+  const oldestDay = thisYear === 2026 ? "1/11" : "1/11/2026";
+  await expect(top(app).getByText(oldestDay, { exact: true })).toBeVisible();
 });
