@@ -11,7 +11,9 @@ import { LiveKeys } from "../live-keys";
 import type { Livestream } from "./livestream";
 import { formatDuration, livestreamDuration, openLivestreamFromList } from "./livestream-list";
 
-const translucentBlack = "rgba(0, 0, 0, 0.26)";
+// White over a picture reads at 4.5:1 or more whatever the picture, even a white one or the light
+// placeholder shown while it loads, only with at least 54% black behind it.
+const translucentBlack = "rgba(0, 0, 0, 0.54)";
 const liveBadgeColor = 0xfff44336;
 
 /** The red live mark with the number of viewers. */
