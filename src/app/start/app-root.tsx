@@ -16,7 +16,7 @@ import {
 import { type Brightness, PageSystemBarStyles, PageSystemBarStylesContext } from "@/core/system-bars";
 import { AppTextsProvider, loadMuiLocale } from "@/core/texts";
 import { useViewModel } from "@/core/viewmodel";
-import { DialogHost } from "@/kit/ui";
+import { DialogHost, ThemeVariables } from "@/kit/ui";
 import { buildAppTheme } from "./app-theme";
 import { usePlatformBrightness } from "./platform-brightness";
 import { StandinBadge } from "./standin-badge";
@@ -157,6 +157,7 @@ export function AppRoot({
       <AppTextsProvider locale={settings.locale}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
+          <ThemeVariables />
           <PageSystemBarStylesContext.Provider value={barStyles}>
             <PageStackView stack={stack} />
           </PageSystemBarStylesContext.Provider>

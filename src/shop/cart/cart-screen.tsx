@@ -7,11 +7,9 @@ import {
   ListItemButton,
   ListItemText,
   TextField,
-  type Theme,
   Typography,
-  useTheme,
 } from "@mui/material";
-import { type CSSProperties, memo, useMemo } from "react";
+import { type CSSProperties, memo } from "react";
 import "./cart-line.css";
 import { useClosePage } from "@/core/navigation";
 import { CouponRoute, WelcomeRoute } from "@/core/routes";
@@ -85,16 +83,8 @@ export function QuantityStepper({
 const noImage = () => <span className="cart-line__no-image cart-line__no-image--shown" />;
 const noPicture = () => <span className="cart-line__no-image" />;
 
-/** The theme's colours and font as the cart lines' style sheet reads them, set once around the list. */
-function cartLineThemeStyle(theme: Theme): CSSProperties {
-  return {
-    "--cart-line-text": theme.palette.text.primary,
-    "--cart-line-primary": theme.palette.primary.main,
-    "--cart-line-action": theme.palette.action.active,
-    "--cart-line-font": theme.typography.fontFamily,
-    "--cart-line-no-image": `url("${assetUrl(noImageAsset)}")`,
-  } as CSSProperties;
-}
+// The cart lines' style sheet reads the theme from the page root's variables; only the asset's address is set here.
+const cartLineAssets = { "--cart-line-no-image": `url("${assetUrl(noImageAsset)}")` } as CSSProperties;
 
 // A line is drawn again only when it changes, not each time the list draws the lines around it.
 const CartItemRow = memo(function CartItemRow({
@@ -229,8 +219,6 @@ function BottomPanel({ viewModel }: { viewModel: CartViewModel }) {
 
 function CartPage({ viewModel }: { viewModel: CartViewModel }) {
   const texts = useTexts();
-  const theme = useTheme();
-  const lineTheme = useMemo(() => cartLineThemeStyle(theme), [theme]);
   const cart = useViewModel(viewModel.cart).value;
   const lines = cart.items;
   return (
@@ -239,7 +227,7 @@ function CartPage({ viewModel }: { viewModel: CartViewModel }) {
       <Box
         data-testid="cart-list"
         sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-        style={lineTheme}
+        style={cartLineAssets}
       >
         <StateListView
           busy={viewModel.busy}

@@ -1,5 +1,4 @@
-import type { Theme } from "@mui/material";
-import { type CSSProperties, memo } from "react";
+import { memo } from "react";
 import type { Product } from "@/core/models";
 import { useTexts } from "@/core/texts";
 import { NetworkImageView } from "@/kit/images";
@@ -8,17 +7,6 @@ import { discountPercent, isDiscounted } from "../products";
 import "./product-card.css";
 
 const blank = () => <span className="product-card__blank" />;
-
-/** The theme's colours and font as the card's style sheet reads them, set once on the grid around the cards. */
-export function productCardThemeStyle(theme: Theme): CSSProperties {
-  return {
-    "--product-card-surface": theme.palette.background.paper,
-    "--product-card-text": theme.palette.text.primary,
-    "--product-card-primary": theme.palette.primary.main,
-    "--product-card-blank": theme.palette.action.hover,
-    "--product-card-font": theme.typography.fontFamily,
-  } as CSSProperties;
-}
 
 /** One product of the grid: picture with its marks, name and price; drawn again only for another product. */
 export const ProductCard = memo(function ProductCard({

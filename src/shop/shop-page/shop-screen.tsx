@@ -3,7 +3,7 @@ import FilterListIcon from "@mui/icons-material/FilterList";
 import SearchIcon from "@mui/icons-material/Search";
 import SortIcon from "@mui/icons-material/Sort";
 import { alpha, Box, Chip, IconButton, InputBase, Toolbar, useTheme } from "@mui/material";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { Product } from "@/core/models";
 import { ProductRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
@@ -16,7 +16,7 @@ import { CartIconButton } from "../cart";
 import { type Banner, countBannerClick, openProductFilter, ProductSort, productSortLabel } from "../products";
 import { ShopKeys } from "../shop-keys";
 import { LiveNowCard } from "./live-now-card";
-import { ProductCard, productCardThemeStyle } from "./product-card";
+import { ProductCard } from "./product-card";
 import { bannerOfPage, priceRangeText, productCellHeight, productGridLayout } from "./shop-layout";
 import type { ShopViewModel } from "./shop-view-model";
 
@@ -239,8 +239,6 @@ function ShopPage({
   onlyThisLivestreamOffered: boolean;
 }) {
   const texts = useTexts();
-  const theme = useTheme();
-  const cardTheme = useMemo(() => productCardThemeStyle(theme), [theme]);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const width = useWidth(scroller);
   const { columns, side } = productGridLayout(width);
@@ -316,7 +314,7 @@ function ShopPage({
             onChange={(value) => viewModel.setOnlyThisLivestream(value)}
           />
         )}
-        <Box sx={{ mt: "12px" }} style={cardTheme}>
+        <Box sx={{ mt: "12px" }}>
           <PagedSliverGrid
             busy={viewModel.busy}
             error={viewModel.error}

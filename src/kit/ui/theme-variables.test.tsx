@@ -1,0 +1,35 @@
+import { createTheme, ThemeProvider } from "@mui/material/styles";
+import { render } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { ThemeVariables, themeVariables } from "./theme-variables";
+
+const light = createTheme({ palette: { mode: "light", primary: { main: "rgb(116, 91, 12)" } } });
+const dark = createTheme({ palette: { mode: "dark", primary: { main: "rgb(230, 195, 108)" } } });
+
+const rootVariable = (name: string) =>
+  getComputedStyle(document.documentElement).getPropertyValue(name).trim();
+
+describe("ThemeVariables", () => {
+  it("puts the shown theme's colours on the page root and follows a change of theme", () => {
+    const { rerender } = render(
+      <ThemeProvider theme={light}>
+        <ThemeVariables />
+      </ThemeProvider>,
+    );
+    expect(rootVariable("--pl-primary")).toBe("rgb(116, 91, 12)");
+    expect(rootVariable("--pl-text")).toBe(light.palette.text.primary);
+
+    rerender(
+      <ThemeProvider theme={dark}>
+        <ThemeVariables />
+      </ThemeProvider>,
+    );
+    expect(rootVariable("--pl-primary")).toBe("rgb(230, 195, 108)");
+    expect(rootVariable("--pl-text")).toBe(dark.palette.text.primary);
+  });
+
+  it("builds one table per theme", () => {
+    expect(themeVariables(light)).toBe(themeVariables(light));
+    expect(themeVariables(dark)["--pl-paper"]).toBe(dark.palette.background.paper);
+  });
+});

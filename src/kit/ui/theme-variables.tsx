@@ -1,0 +1,41 @@
+import { GlobalStyles } from "@mui/material";
+import type { Theme } from "@mui/material/styles";
+
+export type ThemeVariableTable = Readonly<Record<`--${string}`, string>>;
+
+const built = new WeakMap<Theme, ThemeVariableTable>();
+
+/**
+ * The theme's colours and font as CSS variables. Rows of long lists are plain elements with fixed
+ * classes whose style sheets read these, so a mounting row costs no style work of its own.
+ */
+export function themeVariables(theme: Theme): ThemeVariableTable {
+  let table = built.get(theme);
+  if (!table) {
+    const { palette, typography } = theme;
+    table = {
+      "--pl-font": typography.fontFamily ?? "sans-serif",
+      "--pl-text": palette.text.primary,
+      "--pl-text-secondary": palette.text.secondary,
+      "--pl-text-disabled": palette.text.disabled,
+      "--pl-primary": palette.primary.main,
+      "--pl-on-primary": palette.primary.contrastText,
+      "--pl-error": palette.error.main,
+      "--pl-divider": palette.divider,
+      "--pl-surface": palette.background.default,
+      "--pl-paper": palette.background.paper,
+      "--pl-action": palette.action.active,
+      "--pl-hover": palette.action.hover,
+      "--pl-selected": palette.action.selected,
+    };
+    built.set(theme, table);
+  }
+  return table;
+}
+
+const rootStyles = (theme: Theme) => ({ ":root": themeVariables(theme) });
+
+/** Puts the current theme's variables on the page root; rendered once inside the theme. */
+export function ThemeVariables() {
+  return <GlobalStyles styles={rootStyles} />;
+}
