@@ -97,7 +97,7 @@ function AccountContent({ viewModel }: { viewModel: AccountViewModel }): ReactNo
           {texts.updateProfileText}
         </Button>
         {customer.isAllowedToLive && (
-          <Button variant="outlined" onClick={() => void new BroadcastStartRoute().push()}>
+          <Button variant="tonal" onClick={() => void new BroadcastStartRoute().push()}>
             {texts.goLiveText}
           </Button>
         )}

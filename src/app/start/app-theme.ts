@@ -39,6 +39,7 @@ export function buildAppTheme(brightness: Brightness, localization?: Localizatio
   const color = (role: keyof AppColorScheme) => argbToCss(scheme[role]);
   const onSurface = color("onSurface");
   const divider = argbToCss(withAlpha(scheme.onSurface, 0x38));
+  const tonalHover = argbToCss(withAlpha(scheme.onSecondaryContainer, 0x14));
   return createTheme(
     {
       scheme,
@@ -77,7 +78,27 @@ export function buildAppTheme(brightness: Brightness, localization?: Localizatio
         MuiDivider: {
           styleOverrides: { root: { borderColor: divider } },
         },
-        MuiButton: { styleOverrides: { root: { borderRadius: 20 } } },
+        MuiButton: {
+          styleOverrides: {
+            root: {
+              borderRadius: 20,
+              variants: [
+                {
+                  props: { variant: "tonal" },
+                  style: {
+                    padding: "6px 16px",
+                    backgroundColor: color("secondaryContainer"),
+                    color: color("onSecondaryContainer"),
+                    // Material's state layer: the content colour at 8 % over the container.
+                    "&:hover": {
+                      backgroundImage: `linear-gradient(${tonalHover}, ${tonalHover})`,
+                    },
+                  },
+                },
+              ],
+            },
+          },
+        },
       },
     },
     ...(localization ? [localization] : []),

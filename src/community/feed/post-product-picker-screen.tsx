@@ -93,7 +93,7 @@ export function PostProductPickerScreen({ initialIds }: { initialIds: ReadonlySe
           borderColor: "divider",
         }}
       >
-        <Button variant="outlined" onClick={() => viewModel.clearSelection()}>
+        <Button variant="tonal" onClick={() => viewModel.clearSelection()}>
           {texts.clearSelectionText}
         </Button>
         <Button variant="contained" onClick={() => close(viewModel.choice)}>
