@@ -64,6 +64,15 @@ describe("ProductScreen", () => {
     expect(screen.getByText("Hotline")).toBeInTheDocument();
   });
 
+  it("draws the bar's back and cart buttons on the surface colour at alpha 80, readable over any picture", async () => {
+    await showProduct();
+    for (const name of ["Back", "Cart"]) {
+      expect(getComputedStyle(screen.getByRole("button", { name })).backgroundColor).toBe(
+        "rgba(255, 255, 255, 0.314)",
+      );
+    }
+  });
+
   it("still shows the product when the contacts cannot be read", async () => {
     await showProduct({ contacts: "failed" });
     expect(await screen.findByRole("heading", { name: "Áo dài", level: 1 })).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import AddShoppingCartIcon from "@mui/icons-material/AddShoppingCart";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { Box, Button, IconButton, Toolbar, Typography, useTheme } from "@mui/material";
+import { alpha, Box, Button, IconButton, Toolbar, Typography, useTheme } from "@mui/material";
 import { useRef, useState } from "react";
 import { useClosePage } from "@/core/navigation";
 import { CartRoute, type NewSubjectConversation, pushConversationRoute, WelcomeRoute } from "@/core/routes";
@@ -234,8 +234,9 @@ function ProductPage({
   const [collapsed, setCollapsed] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
   const media = viewModel.detail ? productMediaList(viewModel.detail) : [];
+  // Over the pictures the bar's buttons sit on the surface colour at alpha 80, to stay readable on any picture.
   const barButton = {
-    bgcolor: `${theme.palette.background.paper}50`,
+    bgcolor: alpha(theme.palette.background.paper, 80 / 255),
     "&:hover": { bgcolor: "background.paper" },
   };
   return (
