@@ -61,7 +61,11 @@ test.describe("a code typed wrong", () => {
     await field(app, texts.verificationCodeText).fill(code);
     await app.getByRole("button", { name: texts.confirmText }).click();
     await expect(app.getByRole("heading", { name: texts.resetPasswordText })).toBeVisible();
+    // The new password is hidden as it is typed, until the user asks to see it.
     await field(app, texts.passwordText).fill("mat-khau-moi");
+    await expect(field(app, texts.passwordText)).toHaveAttribute("type", "password");
+    await app.getByRole("button", { name: texts.showPasswordText }).click();
+    await expect(field(app, texts.passwordText)).toHaveAttribute("type", "text");
     await app.getByRole("button", { name: texts.saveText }).click();
 
     await expect(app.getByRole("button", { name: texts.accountText })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { BoundTextField } from "@/accounts/shared/form-fields";
+import { PasswordField } from "@/accounts/shared/form-fields";
 import { SubmitFormLayout } from "@/accounts/shared/submit-form-layout";
 import { useScreenContext } from "@/accounts/shared/use-screen-context";
 import { locator } from "@/core/locator";
@@ -17,8 +17,9 @@ export function ResetPasswordScreen({ phoneNumber }: { phoneNumber: string }): R
       text={texts.enterNewPasswordText}
       viewModel={viewModel}
       field={
-        <BoundTextField
+        <PasswordField
           controller={viewModel.newPassword}
+          shown={viewModel.showPassword}
           label={texts.passwordText}
           autoComplete="new-password"
           onSubmit={submit}
