@@ -1,10 +1,12 @@
 import CloseIcon from "@mui/icons-material/Close";
-import { Box, IconButton } from "@mui/material";
+import { IconButton } from "@mui/material";
 import type { Attachment } from "@/core/models";
 import { useTexts } from "@/core/texts";
 import { NetworkImageView } from "@/kit/images";
+import { pressShadeClass } from "@/kit/ui";
 import { VideoThumbnailView } from "@/kit/video";
 import { isLocalAddress, useLocalFileUrl } from "./local-file-url";
+import "./attachment-view.css";
 
 export interface AttachmentViewProps {
   attachment: Attachment;
@@ -16,31 +18,28 @@ export interface AttachmentViewProps {
 
 const blank = () => null;
 
-/** A picture or a video's first frame, from the phone for a picked file, else from the network. */
+/**
+ * A picture or a video's first frame, from the phone for a picked file, else from the network. One that
+ * opens is a button laid over the picture, so it is reached and pressed from the keyboard too.
+ */
 export function AttachmentView({ attachment, onTap, onRemove, fitWidth = false }: AttachmentViewProps) {
   const texts = useTexts();
   return (
-    <Box
-      onClick={onTap}
-      role={onTap ? "button" : undefined}
-      aria-label={onTap ? texts.viewDetailText : undefined}
-      style={{
-        position: "relative",
-        width: "100%",
-        height: fitWidth ? "auto" : "100%",
-        overflow: "hidden",
-        cursor: onTap ? "pointer" : undefined,
-      }}
-    >
+    <div className="attachment-view" style={{ height: fitWidth ? "auto" : "100%" }}>
       <AttachmentContent attachment={attachment} fitWidth={fitWidth} />
+      {onTap && (
+        <button
+          type="button"
+          className={`attachment-view__open ${pressShadeClass}`}
+          aria-label={texts.viewDetailText}
+          onClick={onTap}
+        />
+      )}
       {onRemove && (
         <IconButton
           size="small"
           aria-label={texts.removeText}
-          onClick={(event) => {
-            event.stopPropagation();
-            onRemove();
-          }}
+          onClick={onRemove}
           sx={{
             position: "absolute",
             top: 4,
@@ -53,7 +52,7 @@ export function AttachmentView({ attachment, onTap, onRemove, fitWidth = false }
           <CloseIcon fontSize="small" />
         </IconButton>
       )}
-    </Box>
+    </div>
   );
 }
 
