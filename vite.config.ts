@@ -15,6 +15,8 @@ export default defineConfig({
     globals: true,
     include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test-setup.ts"],
+    // The app's own style sheets apply in tests too: what they set is what tests read from an element.
+    css: { include: [/\/src\/.+\.css$/] },
     env: { TZ: "Asia/Ho_Chi_Minh" },
     // Screen tests drive real elements; a loaded CI machine needs more than the default 5 s.
     testTimeout: 15_000,

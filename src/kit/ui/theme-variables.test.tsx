@@ -28,6 +28,13 @@ describe("ThemeVariables", () => {
     expect(rootVariable("--pl-text")).toBe(dark.palette.text.primary);
   });
 
+  it.each([
+    ["light", light, light.palette.grey[200]],
+    ["dark", dark, dark.palette.grey[800]],
+  ])("gives the %s theme a grey fill that stands off its page", (_, theme, grey) => {
+    expect(themeVariables(theme)["--pl-grey"]).toBe(grey);
+  });
+
   it("builds one table per theme", () => {
     expect(themeVariables(light)).toBe(themeVariables(light));
     expect(themeVariables(dark)["--pl-paper"]).toBe(dark.palette.background.paper);

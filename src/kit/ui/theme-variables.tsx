@@ -24,6 +24,7 @@ export function themeVariables(theme: Theme): ThemeVariableTable {
       "--pl-divider": palette.divider,
       "--pl-surface": palette.background.default,
       "--pl-paper": palette.background.paper,
+      "--pl-grey": palette.mode === "dark" ? palette.grey[800] : palette.grey[200],
       "--pl-action": palette.action.active,
       "--pl-hover": palette.action.hover,
       "--pl-selected": palette.action.selected,
