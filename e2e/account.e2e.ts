@@ -125,4 +125,13 @@ test.describe("in English", () => {
     await app.getByRole("button", { name: texts.accountText }).click();
     await expect(app.getByText(texts.notSignedInText)).toBeVisible();
   });
+
+  test("a visitor opens the about page from the welcome page: the shop's contacts and the app's description", async ({
+    app,
+  }) => {
+    await app.getByRole("button", { name: texts.aboutText }).click();
+    await expect(app.getByRole("heading", { name: "Pellory" })).toBeVisible();
+    await expect(app.getByText("Hotline")).toBeVisible();
+    await expect(app.getByText(/^Pellory is a fashion shop on the Velmora platform\./)).toBeVisible();
+  });
 });

@@ -41,14 +41,18 @@ export function AboutScreen(): ReactNode {
     <LargeTitlePage title={texts.shopNameText}>
       {viewModel.contacts.length > 0 && (
         <>
-          <ListSubheader sx={{ bgcolor: "transparent" }}>{texts.supportText}</ListSubheader>
+          <ListSubheader component="h2" sx={{ m: 0, bgcolor: "transparent" }}>
+            {texts.supportText}
+          </ListSubheader>
           {viewModel.contacts.map((contact, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: contacts may repeat; their order is their identity
             <SupportContactRow key={index} contact={contact} />
           ))}
         </>
       )}
-      <ListSubheader sx={{ bgcolor: "transparent" }}>{texts.appText}</ListSubheader>
+      <ListSubheader component="h2" sx={{ m: 0, bgcolor: "transparent" }}>
+        {texts.appText}
+      </ListSubheader>
       <ListItemButton onClick={() => void openUrl(texts, storeLink)}>
         <ListItemIcon>
           <StarRateIcon sx={{ color: "#2196F3" }} />

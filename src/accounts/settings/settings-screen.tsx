@@ -26,7 +26,9 @@ export function SettingsScreen(): ReactNode {
   const [themeMenu, setThemeMenu] = useState<HTMLElement | null>(null);
   return (
     <LargeTitlePage title={texts.settingsText}>
-      <ListSubheader sx={{ px: 2, bgcolor: "transparent" }}>{texts.appearanceText}</ListSubheader>
+      <ListSubheader component="h2" sx={{ m: 0, px: 2, bgcolor: "transparent" }}>
+        {texts.appearanceText}
+      </ListSubheader>
       <ListItemButton onClick={(event) => setThemeMenu(event.currentTarget)}>
         <ListItemText primary={texts.themeText} secondary={themeModeLabel(texts, viewModel.themeMode)} />
         <ChevronRightIcon color="action" />
