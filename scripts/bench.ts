@@ -1,5 +1,6 @@
 // The bundle and start-up figures of the app beside a bare React + MUI page built in the same run.
 // `--size` measures only the build (what CI runs); `--report-only` prints missed budgets without failing.
+// BENCH_TRACE=<folder> saves a Chromium trace of each start-up load.
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "@playwright/test";
@@ -111,8 +112,13 @@ async function timingPart(browser: Browser, work: string, app: RunningStandin, b
     const bareLoads: PageLoad[] = [];
     // Alternating runs share whatever the machine is doing meanwhile.
     for (let run = 0; run < runsPerFigure; run++) {
-      bareLoads.push(await measureLoad(browser, bare.appOrigin!, { signedIn: true, cpuSlowdown }));
-      appLoads.push(await measureLoad(browser, app.appOrigin!, { signedIn: true, cpuSlowdown }));
+      for (const [name, server, loads] of [
+        ["bare", bare, bareLoads],
+        ["app", app, appLoads],
+      ] as const) {
+        const traceName = `${name}-${cpuSlowdown}x-${run + 1}`;
+        loads.push(await measureLoad(browser, server.appOrigin!, { signedIn: true, cpuSlowdown, traceName }));
+      }
     }
     for (const figure of ["firstPaint", "shellVisible"] as const) {
       const appValue = median(appLoads.map((load) => load[figure]));

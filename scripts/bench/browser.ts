@@ -1,5 +1,13 @@
-import { type Browser, type BrowserContext, chromium, devices, type Page } from "@playwright/test";
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  devices,
+  type Page,
+} from "@playwright/test";
 import { chromiumPath } from "../chromium-path";
+import { saveTrace, startTrace } from "./scroll";
 
 /** Both the app's home shell and the bare page end in MUI's bottom bar. */
 export const shellSelector = ".MuiBottomNavigation-root";
@@ -9,7 +17,6 @@ export const memberToken = "standin-token-lan";
 
 declare global {
   interface Window {
-    benchShellShown?: Promise<number>;
     benchLongTasks?: { start: number; duration: number }[];
   }
 }
@@ -22,15 +29,46 @@ export interface PageOptions {
   readonly signedIn: boolean;
   /** Chromium's CPU throttling rate: 4 runs every script four times slower. */
   readonly cpuSlowdown: number;
+  /** With BENCH_TRACE set, the load's trace is saved under this name. */
+  readonly traceName?: string;
 }
 
+export interface PageLoad {
+  readonly firstPaint: number;
+  readonly shellVisible: number;
+  /** Paths of the scripts and wasm files that started loading before the shell showed. */
+  readonly loadedBeforeShell: string[];
+}
+
+/** What the page's own watch reports on its console once the shell shows and the first paint is known. */
+const startReportPrefix = "bench-start ";
+
 /**
- * Notes when the shell first shows, and every long task from then on. A string, so the script runner's
- * helpers around named functions do not travel into the page.
+ * Notes when the shell first shows and when the page first paints, and every long task from then on. The page
+ * reports on its console: anything the bench evaluated in the page before then (Playwright compiles its helper
+ * script at the first evaluation) would run between the app's render and its first paint, delaying what is
+ * measured. A string, so the script runner's helpers around named functions do not travel into the page.
  */
-const watchShellScript = (selector: string) => `
+const watchStartScript = (selector: string) => `
   window.benchLongTasks = [];
-  window.benchShellShown = new Promise((shown) => {
+  (() => {
+    let shown;
+    let painted;
+    const report = () => {
+      if (shown === undefined || painted === undefined) return;
+      const loadedBeforeShell = performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < shown && /[.](js|wasm)$/.test(new URL(entry.name).pathname))
+        .map((entry) => new URL(entry.name).pathname.slice(1));
+      console.debug(${JSON.stringify(startReportPrefix)} + JSON.stringify({ firstPaint: painted, shellVisible: shown, loadedBeforeShell }));
+    };
+    // The paint entry is recorded once the frame is presented, which can be after the shell's frame.
+    new PerformanceObserver((list) => {
+      const paint = list.getEntriesByName("first-contentful-paint")[0];
+      if (!paint || painted !== undefined) return;
+      painted = paint.startTime;
+      report();
+    }).observe({ type: "paint", buffered: true });
     const check = () => {
       const element = document.querySelector(${JSON.stringify(selector)});
       if (!element || element.getBoundingClientRect().height === 0) return false;
@@ -41,7 +79,8 @@ const watchShellScript = (selector: string) => `
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) if (entry.startTime >= at) window.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
         }).observe({ type: "longtask", buffered: true });
-        shown(at);
+        shown = at;
+        report();
       });
       return true;
     };
@@ -49,14 +88,14 @@ const watchShellScript = (selector: string) => `
     document.addEventListener("DOMContentLoaded", () => {
       if (!check()) observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
     });
-  });
+  })();
 `;
 
 export async function openPage(
   browser: Browser,
   url: string,
   options: PageOptions,
-): Promise<{ context: BrowserContext; page: Page; shellVisible: number }> {
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession; start: PageLoad }> {
   const context = await browser.newContext({ ...devices["Pixel 7"], locale: "vi-VN" });
   const page = await context.newPage();
   if (options.signedIn) {
@@ -64,44 +103,26 @@ export async function openPage(
       localStorage.setItem("CapacitorStorage.accessToken", JSON.stringify(token));
     }, memberToken);
   }
-  await page.addInitScript(watchShellScript(shellSelector));
+  await page.addInitScript(watchStartScript(shellSelector));
+  const reported = new Promise<PageLoad>((resolve) => {
+    page.on("console", (message) => {
+      const text = message.text();
+      if (text.startsWith(startReportPrefix)) resolve(JSON.parse(text.slice(startReportPrefix.length)));
+    });
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: options.cpuSlowdown });
+  if (options.traceName) await startTrace(cdp);
   await page.goto(url);
-  const shellVisible = await page.evaluate(() => window.benchShellShown!);
-  return { context, page, shellVisible };
-}
-
-export interface PageLoad {
-  readonly firstPaint: number;
-  readonly shellVisible: number;
-  /** Paths of the scripts and wasm files that started loading before the shell showed. */
-  readonly loadedBeforeShell: string[];
+  return { context, page, cdp, start: await reported };
 }
 
 /** One cold load in a fresh context. */
 export async function measureLoad(browser: Browser, url: string, options: PageOptions): Promise<PageLoad> {
-  const { context, page, shellVisible } = await openPage(browser, url, options);
+  const { context, cdp, start } = await openPage(browser, url, options);
   try {
-    // The paint entry is recorded once the frame is presented, which can be after the shell's frame.
-    const firstPaint = await page.evaluate(
-      () =>
-        new Promise<number>((painted) => {
-          new PerformanceObserver((list) => {
-            const paint = list.getEntriesByName("first-contentful-paint")[0];
-            if (paint) painted(paint.startTime);
-          }).observe({ type: "paint", buffered: true });
-        }),
-    );
-    const loadedBeforeShell = await page.evaluate(
-      (shown) =>
-        performance
-          .getEntriesByType("resource")
-          .filter((entry) => entry.startTime < shown && /\.(js|wasm)$/.test(new URL(entry.name).pathname))
-          .map((entry) => new URL(entry.name).pathname.slice(1)),
-      shellVisible,
-    );
-    return { firstPaint, shellVisible, loadedBeforeShell };
+    if (options.traceName) await saveTrace(cdp, options.traceName);
+    return start;
   } finally {
     await context.close();
   }
@@ -118,12 +139,11 @@ export interface IdleReading {
  * starts once the first screen has settled (its tab page and images arrived, the network quiet).
  */
 export async function measureIdle(browser: Browser, url: string, seconds: number): Promise<IdleReading> {
-  const { context, page } = await openPage(browser, url, { signedIn: true, cpuSlowdown: 1 });
+  const { context, page, cdp } = await openPage(browser, url, { signedIn: true, cpuSlowdown: 1 });
   try {
     await page.waitForLoadState("networkidle");
     const idleFrom = await page.evaluate(() => performance.now());
     await page.waitForTimeout(seconds * 1000);
-    const cdp = await context.newCDPSession(page);
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
     const tasks = await page.evaluate(() => window.benchLongTasks ?? []);
