@@ -21,7 +21,7 @@ import {
 import { FeedCommentsRoute, FeedPostRoute, pushConversationRoute } from "@/core/routes";
 import { type AppTexts, useTexts } from "@/core/texts";
 import type { ValueHolder } from "@/core/viewmodel";
-import { isExpectedFailure, useOwnedViewModel } from "@/core/viewmodel";
+import { isExpectedFailure, useOwnedViewModelAfterPaint } from "@/core/viewmodel";
 import { PageStorage, PageStorageKey } from "@/kit/lists";
 import { showSnackMessage } from "@/kit/ui";
 import { HomeShellViewModel } from "./home-shell-view-model";
@@ -58,12 +58,13 @@ export function handleShellPushEvent(event: PushEvent, openChat?: (conversationI
  * Every event that arrives before that frame is kept and handled in order, so none is dropped.
  */
 function usePushEventHandling(
-  latest: ValueHolder<PushEvent | undefined>,
+  latest: ValueHolder<PushEvent | undefined> | undefined,
   handle: (event: PushEvent) => void,
 ) {
   const handler = useRef(handle);
   handler.current = handle;
   useEffect(() => {
+    if (!latest) return;
     const pending: PushEvent[] = [];
     let frame: number | undefined;
     const listener = () => {
@@ -125,31 +126,40 @@ export interface HomeShellScreenProps {
   readonly onPushEvent?: (event: PushEvent) => void;
 }
 
-/** The home shell: five tabs behind a bottom bar, the unread-chat badge and the push-event reactions. */
+/**
+ * The home shell: five tabs behind a bottom bar, the unread-chat badge and the push-event reactions. Its first
+ * frame is the bar on the first tab; the view-model, whose reads fill the badges, is built once that frame is
+ * on the screen.
+ */
 export function HomeShellScreen({
   create = () => locator.get(HomeShellViewModel),
   onPushEvent,
 }: HomeShellScreenProps) {
   const texts = useTexts();
-  const viewModel = useOwnedViewModel(create);
+  const [viewModel, buildViewModel] = useOwnedViewModelAfterPaint(create);
   const storage = useRef(new PageStorage()).current;
   usePushEventHandling(
-    viewModel.latestPushEvent,
+    viewModel?.latestPushEvent,
     onPushEvent ??
-      ((event) => handleShellPushEvent(event, (id) => void openChatNotification(viewModel, id, texts))),
+      ((event) =>
+        handleShellPushEvent(event, (id) => void openChatNotification(buildViewModel(), id, texts))),
   );
-  const tab = viewModel.currentTab;
+  const tab = viewModel?.currentTab ?? 0;
   const shown = homeTabs[tab];
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "background.default" }}>
       <Box sx={{ flex: 1, minHeight: 0, overflow: "hidden", display: "flex", flexDirection: "column" }}>
         <PageStorageKey key={shown.pageKey} storage={storage} pageKey={shown.pageKey}>
-          {shown.page ? shown.page(viewModel) : <NotAvailablePage />}
+          {shown.page ? shown.page() : <NotAvailablePage />}
         </PageStorageKey>
       </Box>
       <Paper component="nav" elevation={3} square sx={{ pb: "env(safe-area-inset-bottom)" }}>
-        <BottomNavigation showLabels value={tab} onChange={(_, index: number) => viewModel.selectTab(index)}>
+        <BottomNavigation
+          showLabels
+          value={tab}
+          onChange={(_, index: number) => buildViewModel().selectTab(index)}
+        >
           {homeTabs.map((entry, index) => (
             <BottomNavigationAction
               key={entry.pageKey}

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { MemberRepository } from "@/accounts";
 import type { ChatBadgeViewModel } from "@/community";
@@ -127,16 +127,41 @@ describe("HomeShellScreen", () => {
     locator.replace(ToastPresenter, new ToastPresenter());
     const shell = makeShell();
     const handled: PushEvent[] = [];
+    const create = vi.fn(() => shell.viewModel);
     render(
       <AppTextsProvider locale="en">
-        <HomeShellScreen create={() => shell.viewModel} onPushEvent={(event) => handled.push(event)} />
+        <HomeShellScreen create={create} onPushEvent={(event) => handled.push(event)} />
       </AppTextsProvider>,
     );
-    return { ...shell, handled };
+    return { ...shell, handled, create };
   }
 
+  /** The shell once its view-model is built, after its first frame, and it listens for push events. */
+  async function renderBuiltShell() {
+    const shell = renderShell();
+    await waitFor(() => expect(shell.viewModel.latestPushEvent.hasListeners).toBe(true));
+    return shell;
+  }
+
+  it("draws its bar on the first tab before building its view-model, which it builds once", async () => {
+    const { create } = renderShell();
+    expect(create).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "Shopping" })).toHaveAttribute("aria-current", "page");
+    expect(screen.getByRole("button", { name: "Account" })).toBeInTheDocument();
+    await waitFor(() => expect(create).toHaveBeenCalledOnce());
+    expect(screen.getByRole("button", { name: "Shopping" })).toHaveAttribute("aria-current", "page");
+  });
+
+  it("selects a tab tapped before its view-model is built", () => {
+    const { create, viewModel } = renderShell();
+    fireEvent.click(screen.getByRole("button", { name: "Purchases" }));
+    expect(create).toHaveBeenCalledOnce();
+    expect(viewModel.currentTab).toBe(3);
+    expect(screen.getByRole("button", { name: "Purchases" })).toHaveAttribute("aria-current", "page");
+  });
+
   it("shows the five tabs and switches between them", async () => {
-    const { viewModel } = renderShell();
+    const { viewModel } = await renderBuiltShell();
     for (const name of ["Shopping", "News", "Live", "Purchases", "Account"]) {
       expect(screen.getByRole("button", { name })).toBeInTheDocument();
     }
@@ -148,8 +173,8 @@ describe("HomeShellScreen", () => {
     expect(screen.getByRole("button", { name: "Live" })).not.toHaveAttribute("aria-current");
   });
 
-  it("shows the unread count on the account tab as the badge changes", () => {
-    const { badge } = renderShell();
+  it("shows the unread count on the account tab as the badge changes", async () => {
+    const { badge } = await renderBuiltShell();
     expect(screen.queryByText("99+")).not.toBeInTheDocument();
     act(() => {
       badge.count.value = 150;
@@ -158,7 +183,7 @@ describe("HomeShellScreen", () => {
   });
 
   it("handles every push event of one frame, in order, after the frame", async () => {
-    const { transport, handled, viewModel } = renderShell();
+    const { transport, handled, viewModel } = await renderBuiltShell();
     act(() => {
       transport.openedMessages.next(newComment);
       transport.openedMessages.next(newPost);

@@ -5,6 +5,7 @@ import { AccountTabPage } from "@/accounts/accounts-routes";
 import { CountBadgeIconView } from "@/community";
 import { FeedTabPage } from "@/community/community-routes";
 import type { AppTexts } from "@/core/texts";
+import { ValueHolder } from "@/core/viewmodel";
 import { feedIcon, liveVideoIcon, ordersIcon, VectorIcon } from "@/kit/icons";
 import { LivestreamTabPage } from "@/live/live-routes";
 import { CartIconButton } from "@/shop";
@@ -15,10 +16,14 @@ export interface HomeTab {
   /** The page-storage key its page keeps its view state under. */
   readonly pageKey: string;
   readonly label: (texts: AppTexts) => string;
-  readonly icon: (shell: HomeShellViewModel) => ReactNode;
+  /** The tab's icon; before the shell's view-model is built, as it is with nothing to count. */
+  readonly icon: (shell: HomeShellViewModel | undefined) => ReactNode;
   /** The tab's page; a page that is not built yet shows the not-available content. */
-  readonly page?: (shell: HomeShellViewModel) => ReactNode;
+  readonly page?: () => ReactNode;
 }
+
+// The count a badge shows before there is one to read.
+const noCount = new ValueHolder(0);
 
 /** The five tabs in bar order; each subsystem sets its page here when it exists. */
 export const homeTabs: readonly HomeTab[] = [
@@ -50,7 +55,7 @@ export const homeTabs: readonly HomeTab[] = [
     pageKey: "MyAccountPage",
     label: (texts) => texts.accountText,
     icon: (shell) => (
-      <CountBadgeIconView count={shell.chatBadge.count} icon={<AccountCircleOutlinedIcon />} />
+      <CountBadgeIconView count={shell?.chatBadge.count ?? noCount} icon={<AccountCircleOutlinedIcon />} />
     ),
     page: () => <AccountTabPage />,
   },

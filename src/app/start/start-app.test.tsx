@@ -62,4 +62,23 @@ describe("startApp", () => {
       if (failure) expect(logged).toHaveBeenCalledWith(failure);
     },
   );
+
+  it("starts push once the first screen's frame is drawn, not before", async () => {
+    const startApp = await freshStartApp();
+    const { locator } = await import("@/core/locator");
+    const { FakePushTransport, PushTransport } = await import("@/core/push");
+    const transport = new FakePushTransport();
+    const container = document.body.appendChild(document.createElement("div"));
+    await startApp(container, {
+      openPreferenceStore: async () => {
+        // Registered by then; the test's transport shows when push is started.
+        locator.replace(PushTransport, transport);
+        return new MemoryPreferenceStore();
+      },
+      initialiseFirebase: () => Promise.resolve(),
+    });
+    expect(transport.permissionAsked).toBe(0);
+    await vi.waitFor(() => expect(container.childElementCount).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(transport.permissionAsked).toBe(1));
+  });
 });

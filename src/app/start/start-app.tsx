@@ -1,9 +1,10 @@
-import { StrictMode } from "react";
+import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { type AppConfig, appConfig } from "@/core/config";
 import { locator } from "@/core/locator";
 import { startPush } from "@/core/push";
 import { openCapacitorPreferenceStore, PreferenceStore } from "@/core/settings";
+import { afterNextPaint } from "@/core/viewmodel";
 import { AppRoot } from "./app-root";
 import { registerServices } from "./register-services";
 import { StartFailurePage } from "./start-failure-page";
@@ -21,21 +22,26 @@ async function initialiseFirebase(config: AppConfig = appConfig): Promise<void> 
   if (getApps().length === 0) initializeApp(config.firebase);
 }
 
+/** Runs the work once the frame the root first commits is on the screen. */
+function AfterFirstFrame({ work }: { work: () => void }) {
+  useEffect(() => afterNextPaint(work), [work]);
+  return null;
+}
+
 export const defaultStartSteps: StartSteps = {
   openPreferenceStore: openCapacitorPreferenceStore,
   initialiseFirebase: () => initialiseFirebase(),
 };
 
 /**
- * Registers every service, opens the preference store and registers it, then shows the root. Firebase starts
- * beside it; the first screen does not wait for it, and a failure of it is logged, not shown.
+ * Registers every service, opens the preference store and registers it, then shows the root and starts push
+ * once its first frame is drawn. Firebase starts beside it; the first screen does not wait for it, and a
+ * failure of it is logged, not shown.
  */
 export async function startApp(container: HTMLElement, steps: StartSteps = defaultStartSteps): Promise<void> {
   // The page's language is the one the root draws in.
   installUnhandledFailureReporting(window, () => document.documentElement.lang || "vi");
   registerServices(locator);
-  // Built now, not by the first screen, so a notification that opened the app is not missed.
-  startPush(locator);
   const root = createRoot(container);
   steps.initialiseFirebase().catch((failure) => console.error(failure));
   try {
@@ -46,9 +52,13 @@ export async function startApp(container: HTMLElement, steps: StartSteps = defau
     root.render(<StartFailurePage failure={failure} locale="vi" />);
     return;
   }
+  // Push is started by the app, not by a screen, so a notification that opened the app is taken up whichever
+  // screen shows (the platform keeps it until a listener comes); after the first frame, so that frame does not
+  // wait for the permission request or the stand-in's socket.
   root.render(
     <StrictMode>
       <AppRoot />
+      <AfterFirstFrame work={() => startPush(locator)} />
     </StrictMode>,
   );
 }

@@ -2,6 +2,7 @@ import { Box, Button, CircularProgress } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { PlainPage } from "@/core/navigation";
 import { useTexts } from "@/core/texts";
+import { afterNextPaint } from "@/core/viewmodel";
 import type { RouteClass, RouteScreen } from "./route-screen";
 
 /** How long a load may take before its spinner shows, so a quick one does not flash. */
@@ -121,31 +122,6 @@ export const browserPageReloader: PageReloader = {
   reload: () => window.location.reload(),
 };
 
-/** How long a page that draws no frames (a hidden one) waits before its code is fetched all the same. */
-const hiddenPageWait = 100;
-
-/**
- * Runs the work once the browser has drawn the next frame. A group's import adds a preload link for each of
- * its files, which would otherwise hold back the frame that shows the page around it, the first one included.
- */
-function afterNextPaint(work: () => void): () => void {
-  let afterFrame: ReturnType<typeof setTimeout> | undefined;
-  const cancel = () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(afterFrame);
-    clearTimeout(hidden);
-  };
-  const run = () => {
-    cancel();
-    work();
-  };
-  const frame = requestAnimationFrame(() => {
-    afterFrame = setTimeout(run, 0);
-  });
-  const hidden = setTimeout(run, hiddenPageWait);
-  return cancel;
-}
-
 type LoadState<M> =
   | { readonly kind: "loading"; readonly retry: boolean }
   | { readonly kind: "loaded"; readonly screens: M }
@@ -174,6 +150,8 @@ export function LazyView<M>({
   useEffect(() => {
     if (!loading) return;
     let current = true;
+    // A group's import adds a preload link for each of its files, which would hold back the frame that
+    // shows the page around it, the first one included.
     const cancel = afterNextPaint(() =>
       group.load().then(
         (screens) => {

@@ -1,3 +1,4 @@
+export { afterNextPaint } from "./after-next-paint";
 export { BaseViewModel, isExpectedFailure } from "./base-view-model";
 export { ChangeNotifier } from "./change-notifier";
 export { LoadableViewModel } from "./loadable-view-model";
@@ -11,6 +12,7 @@ export { TextController, ValueHolder } from "./value-holder";
 export {
   useHostedViewModel,
   useOwnedViewModel,
+  useOwnedViewModelAfterPaint,
   useViewModel,
   useViewModelOwnership,
   useViewModelValue,

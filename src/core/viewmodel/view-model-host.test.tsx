@@ -1,10 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode, useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { locator } from "@/core/locator";
 import { BaseViewModel } from "./base-view-model";
 import {
   useHostedViewModel,
+  useOwnedViewModelAfterPaint,
   useViewModel,
   useViewModelOwnership,
   useViewModelValue,
@@ -215,5 +216,92 @@ describe("watching one value", () => {
     unmount();
     await flushDisposal();
     expect(owned?.disposed).toBe(true);
+  });
+});
+
+function LateCounter({ create }: { create: () => CounterViewModel }) {
+  const [viewModel, build] = useOwnedViewModelAfterPaint(create);
+  return (
+    <button type="button" onClick={() => build().increment()}>
+      {viewModel ? `${viewModel.label}: ${viewModel.count}` : "not yet"}
+    </button>
+  );
+}
+
+describe("a view-model built after the first frame", () => {
+  const nextFrame = () => act(() => vi.advanceTimersByTimeAsync(20));
+
+  function counterSource() {
+    const made: CounterViewModel[] = [];
+    const create = vi.fn(() => {
+      const viewModel = new CounterViewModel("pears", 1);
+      made.push(viewModel);
+      return viewModel;
+    });
+    return { made, create };
+  }
+
+  it.each([
+    ["plain", false],
+    ["StrictMode", true],
+  ])(
+    "draws the first frame without it, then builds one, watches it and disposes it on unmount (%s)",
+    async (_name, strict) => {
+      vi.useFakeTimers();
+      try {
+        const { made, create } = counterSource();
+        const element = <LateCounter create={create} />;
+        const { unmount } = render(strict ? <StrictMode>{element}</StrictMode> : element);
+        expect(screen.getByRole("button")).toHaveTextContent("not yet");
+        expect(create).not.toHaveBeenCalled();
+
+        await nextFrame();
+        expect(create).toHaveBeenCalledOnce();
+        expect(screen.getByRole("button")).toHaveTextContent("pears: 0");
+        act(() => made[0].increment());
+        expect(screen.getByRole("button")).toHaveTextContent("pears: 1");
+
+        unmount();
+        await flushDisposal();
+        expect(made[0].disposed).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it("builds it at once for a tap that comes before the frame, and only that one", async () => {
+    vi.useFakeTimers();
+    try {
+      const { made, create } = counterSource();
+      render(<LateCounter create={create} />);
+      fireEvent.click(screen.getByRole("button"));
+      expect(screen.getByRole("button")).toHaveTextContent("pears: 1");
+      await nextFrame();
+      expect(create).toHaveBeenCalledOnce();
+      expect(made[0].count).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("builds none when the caller leaves before its first frame is drawn, and one on a page that draws none", async () => {
+    vi.useFakeTimers();
+    try {
+      const gone = counterSource();
+      render(<LateCounter create={gone.create} />).unmount();
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(gone.create).not.toHaveBeenCalled();
+
+      vi.spyOn(window, "requestAnimationFrame").mockImplementation(() => 0);
+      const hidden = counterSource();
+      render(<LateCounter create={hidden.create} />);
+      await nextFrame();
+      expect(hidden.create).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(hidden.create).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

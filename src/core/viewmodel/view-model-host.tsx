@@ -5,9 +5,11 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { locator, type ServiceKey } from "@/core/locator";
+import { afterNextPaint } from "./after-next-paint";
 import type { BaseViewModel } from "./base-view-model";
 import type { ChangeNotifier } from "./change-notifier";
 
@@ -178,4 +180,48 @@ export function useViewModelOwnership<T extends ChangeNotifier>(create: () => T)
   }, [viewModel]);
 
   return viewModel;
+}
+
+/**
+ * Builds a view-model once the caller's first frame is on the screen, owns it like `useOwnedViewModel` and
+ * watches it; gives undefined until then. For a screen whose first frame has nothing of it to show yet, so
+ * that building it (and the reads it starts) does not hold that frame back. `build` makes it at once, for a
+ * tap that comes first.
+ */
+export function useOwnedViewModelAfterPaint<T extends ChangeNotifier>(
+  create: () => T,
+): readonly [viewModel: T | undefined, build: () => T] {
+  const [viewModel, setViewModel] = useState<T>();
+  const made = useRef<T | undefined>(undefined);
+  const [creator] = useState(() => create);
+  const build = useCallback(() => {
+    made.current ??= creator();
+    setViewModel(made.current);
+    return made.current;
+  }, [creator]);
+  const mounts = useRef(0);
+
+  useEffect(() => {
+    mounts.current += 1;
+    // StrictMode's second run cancels the first one's wait, so one view-model is built.
+    const cancel = made.current ? undefined : afterNextPaint(build);
+    return () => {
+      cancel?.();
+      mounts.current -= 1;
+      // StrictMode unmounts and mounts again at once; only a caller still gone after that is really gone.
+      queueMicrotask(() => {
+        if (mounts.current === 0) made.current?.dispose();
+      });
+    };
+  }, [build]);
+
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      viewModel?.addListener(onChange);
+      return () => viewModel?.removeListener(onChange);
+    },
+    [viewModel],
+  );
+  useSyncExternalStore(subscribe, () => viewModel?.version);
+  return [viewModel, build];
 }
