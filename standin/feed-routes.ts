@@ -1,24 +1,29 @@
+import { demoRaster } from "./demo-raster";
 import { errorAnswer, jsonAnswer, readJsonBody } from "./http";
 import { addBulkFeed } from "./operations/feed";
 import { controls, extraRoutes } from "./server";
 
 const colors = ["#ad1457", "#283593", "#2e7d32", "#f9a825", "#4e342e", "#00838f", "#6d4c41", "#5e35b1"];
 
+// Photos are raster pictures, which the browser decodes off the page's thread; one PNG per colour.
+const pictures = new Map<string, Buffer>();
+
 /** A square picture for each demo post image name, so posts show real images without the network. */
-function feedPicture(name: string): string {
+function feedPicture(name: string): Buffer {
   const hash = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 7);
-  const label = name.replace(/-/g, " ").toUpperCase();
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" viewBox="0 0 800 800">
-<rect width="100%" height="100%" fill="${colors[hash % colors.length]}"/>
-<circle cx="400" cy="330" r="150" fill="#ffffff" fill-opacity="0.25"/>
-<text x="50%" y="640" text-anchor="middle" font-family="sans-serif" font-size="64" fill="#fff">${label}</text>
-</svg>`;
+  const color = colors[hash % colors.length];
+  let body = pictures.get(color);
+  if (!body) {
+    body = demoRaster(color, 800, 800);
+    pictures.set(color, body);
+  }
+  return body;
 }
 
 extraRoutes.push((context) => {
-  const found = /^\/demo\/feed\/([a-z0-9-]+)\.svg$/.exec(context.path);
+  const found = /^\/demo\/feed\/([a-z0-9-]+)\.png$/.exec(context.path);
   if (!found) return undefined;
-  return { status: 200, body: feedPicture(found[1]), contentType: "image/svg+xml" };
+  return { status: 200, body: feedPicture(found[1]), contentType: "image/png" };
 });
 
 /** Test-only: POST {posts, commentsOnFirst} adds that many posts with pictures, and comments with replies on the first. */

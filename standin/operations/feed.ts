@@ -94,7 +94,7 @@ function feedState(context: RequestContext): FeedState {
         createdAt: ago(seed.hoursAgo * 3_600_000),
         content: seed.content,
         attachments: [
-          ...seed.pictures.map((name) => ({ DuongDan: `/demo/feed/${name}.svg`, Kieu: 0 })),
+          ...seed.pictures.map((name) => ({ DuongDan: `/demo/feed/${name}.png`, Kieu: 0 })),
           ...seed.videos.map((path) => ({ DuongDan: path, Kieu: 1 })),
         ],
         productIds: seed.productIds,
@@ -491,7 +491,7 @@ export function addBulkFeed(context: RequestContext, posts: number, comments: nu
       createdAt: new Date(start - index * 60_000).toISOString(),
       content: `Bài đăng số ${index + 1}: hàng mới về, mời quý khách ghé xem.`,
       attachments: Array.from({ length: pictures }, (_, picture) => ({
-        DuongDan: `/demo/feed/bulk-${(index + picture) % 40}.svg`,
+        DuongDan: `/demo/feed/bulk-${(index + picture) % 40}.png`,
         Kieu: 0,
       })),
       productIds: index % 3 === 0 ? [1 + (index % 300)] : [],
