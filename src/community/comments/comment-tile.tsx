@@ -1,6 +1,5 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
-import MoreHorizIcon from "@mui/icons-material/MoreHoriz";
-import { Button, IconButton, Menu, MenuItem, Typography, useTheme } from "@mui/material";
+import { Menu, MenuItem, Typography } from "@mui/material";
 import { memo, useCallback, useState, useSyncExternalStore } from "react";
 import { DateTime } from "@/core/api";
 import type { Attachment, Poster, ReactionKind } from "@/core/models";
@@ -8,7 +7,7 @@ import { useTexts } from "@/core/texts";
 import type { ValueHolder } from "@/core/viewmodel";
 import { AppIcons, ReplyConnector, VectorIcon } from "@/kit/icons";
 import type { UploadStatus } from "@/kit/media";
-import { AvatarView, themeStyles, typographyStyle } from "@/kit/ui";
+import { AvatarView, pressShadeClass } from "@/kit/ui";
 import { ImageGridTile } from "../feed/image-grid-tile";
 import { CommentUploadOverlay } from "../media/comment-upload-overlay";
 import { ReactionKindButton } from "../reactions/reaction-kind-button";
@@ -16,6 +15,7 @@ import { reactionLabel } from "../reactions/reaction-kinds";
 import { hasReactions, ReactionSummary } from "../reactions/reaction-summary";
 import type { Comment } from "./comment-records";
 import type { CommentAction } from "./comments-view-model";
+import "./comment-tile.css";
 
 /** What a comment tile hands back to the comment list. */
 export interface CommentTileActions {
@@ -50,55 +50,12 @@ export function commentMenuEntries(
   return [...pinEntries, "hide", ...(own ? (["delete"] as CommentAction[]) : [])];
 }
 
-// Plain elements: a tile mounts with every comment the list scrolls to.
-const styles = themeStyles((theme) => ({
-  row: { display: "flex" },
-  avatarColumn: { width: 40, flexShrink: 0, display: "flex", flexDirection: "column", alignItems: "center" },
-  threadLine: { flex: 1, width: 1, backgroundColor: theme.palette.divider, marginTop: 4 },
-  main: { flex: 1, minWidth: 0 },
-  footer: { display: "flex", alignItems: "center", paddingLeft: 12, paddingBottom: 12, flexWrap: "wrap" },
-  time: { ...typographyStyle(theme, "caption"), marginRight: 8, color: theme.palette.text.secondary },
-  reaction: {
-    ...typographyStyle(theme, "caption"),
-    minWidth: 64,
-    minHeight: 32,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    fontWeight: 600,
-    cursor: "pointer",
-    color: theme.palette.text.secondary,
-  },
-  gap: { flex: 1 },
-  writeReplyRow: { display: "flex", minHeight: 32 },
-  writeReplyIndent: { width: 24 },
-  bubble: {
-    backgroundColor: theme.palette.action.hover,
-    borderRadius: 16,
-    padding: "8px 12px",
-    display: "inline-block",
-    maxWidth: "100%",
-  },
-  name: {
-    ...typographyStyle(theme, "subtitle2"),
-    fontWeight: 700,
-    display: "flex",
-    alignItems: "flex-end",
-    gap: 4,
-  },
-  text: { ...typographyStyle(theme, "body2"), whiteSpace: "pre-wrap", overflowWrap: "anywhere" },
-  attachment: {
-    marginTop: 4,
-    width: "60%",
-    maxWidth: 240,
-    position: "relative",
-    borderRadius: 12,
-    overflow: "hidden",
-  },
-}));
+// A plain glyph of MUI's more icon: a tile mounts with every comment the list scrolls to.
+const moreGlyph =
+  "M6 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m12 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m-6 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2";
 
-const replyButton = { minWidth: 64, minHeight: 32, textTransform: "none", color: "text.secondary" } as const;
-const writeReplyButton = { textTransform: "none", color: "text.secondary", ml: 2 } as const;
+const textButton = `comment-tile__button comment-tile__text-button ${pressShadeClass}`;
+const dividerColor = "var(--pl-divider)";
 
 /** One comment and, under it, its replies with the line that joins them. */
 export const CommentTile = memo(function CommentTile({
@@ -109,8 +66,6 @@ export const CommentTile = memo(function CommentTile({
   actions,
 }: CommentTileProps) {
   const texts = useTexts();
-  const theme = useTheme();
-  const style = styles(theme);
   // Followed so that the tile takes its actions the moment its upload ends.
   useUploadStatus(actions.uploadStatusOf(comment.id));
   const isReply = parentId !== undefined;
@@ -119,16 +74,16 @@ export const CommentTile = memo(function CommentTile({
   const hasReplies = !isReply && comment.replies.length > 0;
   return (
     <div>
-      <div style={style.row}>
-        {isReply && <ReplyConnector elbowY={16} color={theme.palette.divider} continuesDown />}
-        <div style={style.avatarColumn}>
+      <div className="comment-tile__row">
+        {isReply && <ReplyConnector elbowY={16} color={dividerColor} continuesDown />}
+        <div className="comment-tile__avatar-column">
           <AvatarView address={comment.poster.photoUrl} diameter={isReply ? 24 : 32} />
-          {hasReplies && <div style={style.threadLine} />}
+          {hasReplies && <div className="comment-tile__thread-line" />}
         </div>
-        <div style={style.main}>
+        <div className="comment-tile__main">
           <CommentBody comment={comment} actions={actions} />
-          <div style={style.footer}>
-            <span style={style.time}>
+          <div className="comment-tile__footer">
+            <span className="comment-tile__time">
               {texts.timeAgoText(
                 DateTime.now().millisecondsSinceEpoch - comment.createdAt.millisecondsSinceEpoch,
               )}
@@ -141,22 +96,22 @@ export const CommentTile = memo(function CommentTile({
                   onSelect={(kind) => actions.react(comment, parentId, kind)}
                 >
                   <span
-                    style={
+                    className={
                       comment.viewerReaction
-                        ? { ...style.reaction, color: theme.palette.primary.main }
-                        : style.reaction
+                        ? "comment-tile__reaction comment-tile__reaction--chosen"
+                        : "comment-tile__reaction"
                     }
                   >
                     {reactionLabel(texts, comment.viewerReaction ?? "like")}
                   </span>
                 </ReactionKindButton>
-                <Button
-                  size="small"
+                <button
+                  type="button"
                   onClick={() => actions.reply(topLevelId, comment.poster)}
-                  sx={replyButton}
+                  className={`${textButton} comment-tile__reply-button`}
                 >
                   {texts.replyText}
-                </Button>
+                </button>
                 <CommentMenu
                   entries={commentMenuEntries(comment, isReply, currentUserId, mayModerate)}
                   pinned={comment.isPinned}
@@ -166,7 +121,7 @@ export const CommentTile = memo(function CommentTile({
             ) : (
               <PendingMark status={actions.uploadStatusOf(comment.id)} />
             )}
-            <div style={style.gap} />
+            <div className="comment-tile__gap" />
             {hasReactions(comment.reactionCounts) && (
               <ReactionSummary counts={comment.reactionCounts} onTap={() => actions.openReactions(comment)} />
             )}
@@ -188,16 +143,16 @@ export const CommentTile = memo(function CommentTile({
         </div>
       )}
       {hasReplies && actionable && (
-        <div style={style.writeReplyRow}>
-          <ReplyConnector color={theme.palette.divider} continuesDown={false} />
-          <div style={style.writeReplyIndent} />
-          <Button
-            size="small"
+        <div className="comment-tile__write-reply-row">
+          <ReplyConnector color={dividerColor} continuesDown={false} />
+          <div className="comment-tile__write-reply-indent" />
+          <button
+            type="button"
             onClick={() => actions.reply(comment.id, comment.poster)}
-            sx={writeReplyButton}
+            className={`${textButton} comment-tile__write-reply-button`}
           >
             {texts.writeReplyText}
-          </Button>
+          </button>
         </div>
       )}
     </div>
@@ -205,23 +160,19 @@ export const CommentTile = memo(function CommentTile({
 });
 
 function CommentBody({ comment, actions }: { comment: Comment; actions: CommentTileActions }) {
-  const theme = useTheme();
-  const style = styles(theme);
   const status = actions.uploadStatusOf(comment.id);
   const attachment = comment.attachment;
   return (
     <>
-      <div style={style.bubble}>
-        <h6 style={style.name}>
+      <div className="comment-tile__bubble">
+        <h6 className="comment-tile__name">
           {comment.poster.name}
-          {comment.isPinned && (
-            <VectorIcon painter={AppIcons.pin} size={16} color={theme.palette.primary.main} />
-          )}
+          {comment.isPinned && <VectorIcon painter={AppIcons.pin} size={16} color="var(--pl-primary)" />}
         </h6>
-        <p style={style.text}>{comment.content}</p>
+        <p className="comment-tile__text">{comment.content}</p>
       </div>
       {attachment && (
-        <div style={style.attachment}>
+        <div className="comment-tile__attachment">
           <ImageGridTile attachments={[attachment]} onTap={() => actions.openAttachment(attachment)} />
           {status && (
             <CommentUploadOverlay status={status} onCancel={() => actions.cancelUpload(comment.id)} />
@@ -283,16 +234,19 @@ function CommentMenu({
   };
   return (
     <>
-      <IconButton
-        sx={{ width: 32, height: 32 }}
+      <button
+        type="button"
+        className={`comment-tile__button comment-tile__menu-button ${pressShadeClass}`}
         aria-label={texts.moreOptionsText}
         onClick={(event) => {
           setUsed(true);
           setAnchor(event.currentTarget);
         }}
       >
-        <MoreHorizIcon fontSize="small" />
-      </IconButton>
+        <svg className="comment-tile__glyph" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={moreGlyph} />
+        </svg>
+      </button>
       {used && (
         <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
           {entries.map((action) => (

@@ -1,18 +1,17 @@
-import ChatBubbleOutlineIcon from "@mui/icons-material/ChatBubbleOutlineOutlined";
-import MoreVertIcon from "@mui/icons-material/MoreVert";
-import { Box, Button, ButtonBase, Chip, IconButton, Menu, MenuItem, useTheme } from "@mui/material";
+import { Chip, Menu, MenuItem } from "@mui/material";
 import { memo, useState } from "react";
 import type { Attachment, FeedListItemMenu, ReactionKind } from "@/core/models";
 import { pushProductRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
 import { AppIcons, VectorIcon } from "@/kit/icons";
-import { AvatarView, themeStyles, typographyStyle } from "@/kit/ui";
+import { AvatarView, pressShadeClass } from "@/kit/ui";
 import { AttachmentView } from "../media/attachment-view";
 import { ReactionKindButton } from "../reactions/reaction-kind-button";
 import { hasReactions, ReactionSummary } from "../reactions/reaction-summary";
 import type { FeedPost } from "./feed-records";
 import { ImageGridTile } from "./image-grid-tile";
 import { postTimeLabel } from "./post-time";
+import "./feed-post-tile.css";
 
 /** What a post tile asks its owner to do. */
 export type FeedPostAction = FeedListItemMenu;
@@ -27,38 +26,20 @@ export interface FeedPostTileProps {
   onReact: (kind: ReactionKind) => void;
 }
 
-// Plain elements: a tile mounts with every post the feed scrolls to.
-const styles = themeStyles((theme) => ({
-  article: { display: "flex", flexDirection: "column" },
-  header: { display: "flex", alignItems: "center", padding: "12px 16px 0", gap: 12 },
-  who: { flex: 1, minWidth: 0 },
-  name: { ...typographyStyle(theme, "subtitle2"), display: "flex", alignItems: "flex-end", gap: 4 },
-  time: { ...typographyStyle(theme, "caption"), color: theme.palette.text.secondary },
-  content: {
-    ...typographyStyle(theme, "body1"),
-    padding: "12px 16px 0",
-    whiteSpace: "pre-wrap",
-    overflowWrap: "anywhere",
-  },
-  media: { paddingTop: 12, display: "flex", flexDirection: "column", gap: 4 },
-  counts: {
-    minHeight: 32,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingRight: 12,
-    paddingLeft: 8,
-    cursor: "pointer",
-  },
-  countsGap: { flex: 1 },
-  commentCount: { ...typographyStyle(theme, "body2"), color: theme.palette.text.secondary },
-  products: { padding: "0 16px", display: "flex", flexWrap: "wrap", columnGap: 12 },
-  actions: { display: "flex", justifyContent: "space-around", alignItems: "center", padding: "4px 0" },
-  pin: { display: "inline-flex" },
-}));
+// Plain glyphs of MUI's chat bubble and more icons: the tile mounts with every post the feed scrolls to.
+const commentGlyph = "M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2m0 14H6l-2 2V4h16z";
+const moreGlyph =
+  "M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2";
 
-const commentCountButton = { borderRadius: 1, px: 0.5 } as const;
-const commentButton = { textTransform: "none", color: "text.secondary" } as const;
+function Glyph({ path }: { path: string }) {
+  return (
+    <svg className="post-tile__glyph" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d={path} />
+    </svg>
+  );
+}
+
+const plainButton = `post-tile__plain-button ${pressShadeClass}`;
 
 /** One post: who and when, its text and media, its reactions and comments, its products. */
 export const FeedPostTile = memo(function FeedPostTile({
@@ -70,28 +51,26 @@ export const FeedPostTile = memo(function FeedPostTile({
   onReact,
 }: FeedPostTileProps) {
   const texts = useTexts();
-  const theme = useTheme();
-  const style = styles(theme);
   return (
-    <article aria-label={post.poster.name} style={style.article}>
-      <div style={style.header}>
+    <article aria-label={post.poster.name} className="post-tile">
+      <div className="post-tile__header">
         <AvatarView address={post.poster.photoUrl} diameter={32} />
-        <div style={style.who}>
-          <h6 style={style.name}>
+        <div className="post-tile__who">
+          <h6 className="post-tile__name">
             {post.poster.name}
             {post.isPinned && (
-              <span data-testid="pin-mark" style={style.pin}>
-                <VectorIcon painter={AppIcons.pin} size={16} color={theme.palette.primary.main} />
+              <span data-testid="pin-mark" className="post-tile__pin">
+                <VectorIcon painter={AppIcons.pin} size={16} color="currentColor" />
               </span>
             )}
           </h6>
-          <span style={style.time}>{postTimeLabel(texts, post.createdAt)}</span>
+          <span className="post-tile__time">{postTimeLabel(texts, post.createdAt)}</span>
         </div>
         {showMenu && <PostMenu pinned={post.isPinned} onAction={onAction} />}
       </div>
-      <p style={style.content}>{post.content}</p>
+      <p className="post-tile__content">{post.content}</p>
       {post.attachments.length > 0 && (
-        <div style={style.media}>
+        <div className="post-tile__media">
           {expanded ? (
             post.attachments.map((attachment, index) => (
               <AttachmentView
@@ -108,39 +87,43 @@ export const FeedPostTile = memo(function FeedPostTile({
         </div>
       )}
       {/* The whole row opens the comments; its two ends stay their own buttons for keyboards. */}
-      <Box onClick={() => onAction("comment")} style={style.counts}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the row is a larger target for fingers */}
+      <div onClick={() => onAction("comment")} className="post-tile__counts">
         {hasReactions(post.reactionCounts) ? (
           <ReactionSummary counts={post.reactionCounts} onTap={() => onAction("openReactions")} />
         ) : (
-          <div style={style.countsGap} />
+          <div className="post-tile__counts-gap" />
         )}
-        <ButtonBase
+        <button
+          type="button"
           onClick={(event) => {
             event.stopPropagation();
             onAction("comment");
           }}
-          sx={commentCountButton}
+          className={`${plainButton} post-tile__count-button`}
         >
-          <p style={style.commentCount}>{texts.commentCountText(post.commentCount)}</p>
-        </ButtonBase>
-      </Box>
+          <span className="post-tile__comment-count">{texts.commentCountText(post.commentCount)}</span>
+        </button>
+      </div>
       {post.products.length > 0 && (
-        <div style={style.products}>
+        <div className="post-tile__products">
           {post.products.map((product) => (
             <Chip key={product.id} label={product.name} onClick={() => void pushProductRoute(product.id)} />
           ))}
         </div>
       )}
-      <div style={style.actions}>
+      <div className="post-tile__actions">
         <ReactionKindButton current={post.viewerReaction} onSelect={onReact} />
-        <Button
-          color="inherit"
-          startIcon={<ChatBubbleOutlineIcon />}
+        <button
+          type="button"
           onClick={() => onAction("comment")}
-          sx={commentButton}
+          className={`${plainButton} post-tile__comment-button`}
         >
+          <span className="post-tile__comment-glyph">
+            <Glyph path={commentGlyph} />
+          </span>
           {texts.commentText}
-        </Button>
+        </button>
       </div>
     </article>
   );
@@ -158,16 +141,17 @@ function PostMenu({ pinned, onAction }: { pinned: boolean; onAction: (action: Fe
   ];
   return (
     <>
-      <IconButton
-        sx={{ p: 1 }}
+      <button
+        type="button"
+        className={`${plainButton} post-tile__menu-button`}
         aria-label={texts.moreOptionsText}
         onClick={(event) => {
           setUsed(true);
           setAnchor(event.currentTarget);
         }}
       >
-        <MoreVertIcon />
-      </IconButton>
+        <Glyph path={moreGlyph} />
+      </button>
       {used && (
         <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
           {entries.map(([action, label]) => (

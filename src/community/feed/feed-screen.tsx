@@ -1,5 +1,5 @@
 import PostAddIcon from "@mui/icons-material/PostAdd";
-import { AppBar, Box, Fab, Toolbar, Typography, useTheme } from "@mui/material";
+import { AppBar, Box, Fab, Toolbar, Typography } from "@mui/material";
 import { memo, useCallback, useMemo } from "react";
 import { locator } from "@/core/locator";
 import type { ReactionKind } from "@/core/models";
@@ -8,7 +8,7 @@ import { SettingsStore } from "@/core/settings";
 import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { PagedListView } from "@/kit/lists";
-import { NoticeView, surfaceColorForElevation, themeStyles, useTemplateMessages } from "@/kit/ui";
+import { NoticeView, useTemplateMessages } from "@/kit/ui";
 import { CartIconButton } from "@/shop";
 import { CommunityKeys } from "../community-keys";
 import type { ScreenContext } from "../screen-context";
@@ -110,7 +110,6 @@ const FeedPostItem = memo(function FeedPostItem({
   onAction: (post: FeedPost, action: FeedPostAction) => void;
   onReact: (post: FeedPost, kind: ReactionKind) => void;
 }) {
-  const theme = useTheme();
   return (
     <div>
       <FeedPostTile
@@ -120,11 +119,7 @@ const FeedPostItem = memo(function FeedPostItem({
         onOpenAttachment={(attachment) => openPostAttachment(post, attachment)}
         onReact={(kind) => onReact(post, kind)}
       />
-      <div style={styles(theme).separator} />
+      <div className="feed-row__separator" />
     </div>
   );
 });
-
-const styles = themeStyles((theme) => ({
-  separator: { height: 24, backgroundColor: surfaceColorForElevation(theme, 1) },
-}));

@@ -1,8 +1,8 @@
-import { useTheme } from "@mui/material";
 import type { CSSProperties } from "react";
 import type { Attachment } from "@/core/models";
-import { themeStyles, typographyStyle } from "@/kit/ui";
+import { CoverOverlay } from "@/kit/ui";
 import { AttachmentView } from "../media/attachment-view";
+import "./image-grid-tile.css";
 
 interface GridCell {
   /** Where the cell stands in the square: -1 left or top, 0 centre, 1 right or bottom. */
@@ -42,25 +42,18 @@ export function cellBox(layout: GridCell) {
 
 const percent = (fraction: number) => `${fraction * 100}%`;
 
-const gridStyle: CSSProperties = {
-  position: "relative",
-  width: "100%",
-  aspectRatio: "1",
-  overflow: "hidden",
-};
-const extraMarkStyle: CSSProperties = {
-  position: "absolute",
-  inset: 0,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  pointerEvents: "none",
-};
-
-// Plain elements: a grid mounts with every post the feed scrolls to.
-const styles = themeStyles((theme) => ({
-  extraText: { ...typographyStyle(theme, "h4"), color: "#fff", textShadow: "0 1px 4px rgba(0,0,0,0.8)" },
-}));
+// Each cell's place, worked out once: a grid mounts with every post the feed scrolls to.
+const cellPlaces: readonly (readonly CSSProperties[])[] = imageGridLayouts.map((layout) =>
+  layout.map((cell) => {
+    const box = cellBox(cell);
+    return {
+      left: percent(box.left),
+      top: percent(box.top),
+      width: percent(box.width),
+      height: percent(box.height),
+    };
+  }),
+);
 
 /** Up to five attachments in a square; more show "+N" over the fifth, which still takes the tap. */
 export function ImageGridTile({
@@ -70,39 +63,28 @@ export function ImageGridTile({
   attachments: readonly Attachment[];
   onTap: (attachment: Attachment) => void;
 }) {
-  const theme = useTheme();
   const shown = attachments.slice(0, 5);
-  const layout = imageGridLayouts[shown.length - 1] ?? [];
+  const places = cellPlaces[shown.length - 1] ?? [];
   const extra = attachments.length - 5;
   return (
-    <div style={gridStyle}>
-      {shown.map((attachment, index) => {
-        const box = cellBox(layout[index]);
-        return (
-          <div
-            // Attachments of one post may repeat; their place is what tells them apart.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the cells never move
-            key={index}
-            data-testid="grid-cell"
-            style={{
-              position: "absolute",
-              left: percent(box.left),
-              top: percent(box.top),
-              width: percent(box.width),
-              height: percent(box.height),
-              boxSizing: "border-box",
-              padding: 1,
-            }}
-          >
-            <AttachmentView attachment={attachment} onTap={() => onTap(attachment)} />
-            {index === 4 && extra > 0 && (
-              <div style={extraMarkStyle}>
-                <h4 style={styles(theme).extraText}>{`+${extra}`}</h4>
-              </div>
-            )}
-          </div>
-        );
-      })}
+    <div className="image-grid">
+      {shown.map((attachment, index) => (
+        <div
+          // Attachments of one post may repeat; their place is what tells them apart.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the cells never move
+          key={index}
+          data-testid="grid-cell"
+          className="image-grid__cell"
+          style={places[index]}
+        >
+          <AttachmentView attachment={attachment} onTap={() => onTap(attachment)} />
+          {index === 4 && extra > 0 && (
+            <CoverOverlay>
+              <h4 className="image-grid__extra">{`+${extra}`}</h4>
+            </CoverOverlay>
+          )}
+        </div>
+      ))}
     </div>
   );
 }

@@ -25,7 +25,7 @@ const blank = () => null;
 export function AttachmentView({ attachment, onTap, onRemove, fitWidth = false }: AttachmentViewProps) {
   const texts = useTexts();
   return (
-    <div className="attachment-view" style={{ height: fitWidth ? "auto" : "100%" }}>
+    <div className={fitWidth ? "attachment-view attachment-view--fit-width" : "attachment-view"}>
       <AttachmentContent attachment={attachment} fitWidth={fitWidth} />
       {onTap && (
         <button
@@ -61,21 +61,9 @@ function AttachmentContent({ attachment, fitWidth }: { attachment: Attachment; f
   const local = isLocalAddress(attachment.url);
   const localUrl = useLocalFileUrl(local ? attachment.url : "");
   const address = local ? localUrl : attachment.url;
-  if (address === undefined) return <div style={{ width: "100%", height: fitWidth ? 200 : "100%" }} />;
+  if (address === undefined) return <div className="attachment-view__blank" />;
   if (attachment.type === "video") return <VideoThumbnailView address={address} fitWidth={fitWidth} />;
-  const fit = fitWidth ? "contain" : "cover";
-  if (local) {
-    return (
-      <img
-        src={address}
-        alt=""
-        style={{ display: "block", width: "100%", height: fitWidth ? "auto" : "100%", objectFit: fit }}
-      />
-    );
-  }
-  return fitWidth ? (
-    <img src={address} alt="" style={{ display: "block", width: "100%", height: "auto" }} />
-  ) : (
-    <NetworkImageView address={address} fit={fit} placeholder={blank} error={blank} />
-  );
+  if (local || fitWidth) return <img src={address} alt="" className="attachment-view__picture" />;
+  // The picture's box fills the cell, so that the picture covers it whatever its shape.
+  return <NetworkImageView address={address} height="100%" fit="cover" placeholder={blank} error={blank} />;
 }

@@ -1,10 +1,10 @@
 import CloseIcon from "@mui/icons-material/Close";
 import ErrorIcon from "@mui/icons-material/Error";
-import { Box, IconButton } from "@mui/material";
+import { IconButton } from "@mui/material";
 import { useTexts } from "@/core/texts";
 import { useViewModel, type ValueHolder } from "@/core/viewmodel";
 import type { UploadStatus } from "@/kit/media";
-import { LoadingSpinner } from "@/kit/ui";
+import { CoverOverlay, LoadingSpinner } from "@/kit/ui";
 
 /** Over a pending attachment: the progress with a cancel mark while sending, an error mark once failed. */
 export function CommentUploadOverlay({
@@ -18,16 +18,7 @@ export function CommentUploadOverlay({
   const current = useViewModel(status).value;
   if (current.kind === "sent") return null;
   return (
-    <Box
-      sx={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        pointerEvents: "none",
-      }}
-    >
+    <CoverOverlay>
       {current.kind === "failed" ? (
         <ErrorIcon color="error" data-testid="upload-failed" />
       ) : (
@@ -37,7 +28,7 @@ export function CommentUploadOverlay({
             event.stopPropagation();
             onCancel();
           }}
-          sx={{ width: 32, height: 32, p: 0, pointerEvents: "auto", bgcolor: "rgba(0,0,0,0.45)" }}
+          sx={{ width: 32, height: 32, p: 0, bgcolor: "rgba(0,0,0,0.45)" }}
         >
           <LoadingSpinner
             size={32}
@@ -48,6 +39,6 @@ export function CommentUploadOverlay({
           <CloseIcon sx={{ color: "#fff", fontSize: 24 }} />
         </IconButton>
       )}
-    </Box>
+    </CoverOverlay>
   );
 }

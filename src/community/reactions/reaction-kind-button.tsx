@@ -1,10 +1,10 @@
-import ThumbUpOutlinedIcon from "@mui/icons-material/ThumbUpOutlined";
-import { Box, useTheme } from "@mui/material";
+import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { ReactionKind } from "@/core/models";
 import { type AppTexts, useTexts } from "@/core/texts";
-import { assetUrl, ReactionButton, type ReactionItem, themeStyles, typographyStyle } from "@/kit/ui";
+import { assetUrl, ReactionButton, type ReactionItem } from "@/kit/ui";
 import { reactionLabel, reactionPopupIcon } from "./reaction-kinds";
+import "./reactions.css";
 
 function reactionItems(texts: AppTexts): ReactionItem[] {
   return ReactionKind.members.map((kind, value) => ({
@@ -79,36 +79,26 @@ export function ReactionKindButton({
   );
 }
 
-// Plain elements: the button mounts with every post and comment.
-const styles = themeStyles((theme) => ({
-  content: {
-    display: "flex",
-    alignItems: "center",
-    gap: 8,
-    padding: "0 8px",
-    minHeight: 40,
-    cursor: "pointer",
-  },
-  picture: { width: 20, height: 20 },
-  label: { ...typographyStyle(theme, "button"), textTransform: "none", color: theme.palette.text.secondary },
-  chosenLabel: {
-    ...typographyStyle(theme, "button"),
-    textTransform: "none",
-    color: theme.palette.primary.main,
-  },
-}));
+// A plain glyph of MUI's outlined thumb: the button mounts with every post and comment.
+const likeGlyph =
+  "M9 21h9c.83 0 1.54-.5 1.84-1.22l3.02-7.05c.09-.23.14-.47.14-.73v-2c0-1.1-.9-2-2-2h-6.31l.95-4.57.03-.32c0-.41-.17-.79-.44-1.06L14.17 1 7.58 7.59C7.22 7.95 7 8.45 7 9v10c0 1.1.9 2 2 2M9 9l4.34-4.34L12 10h9v2l-3 7H9zM1 9h4v12H1z";
 
 function StandardContent({ current }: { current: ReactionKind | undefined }) {
   const texts = useTexts();
-  const style = styles(useTheme());
   return (
-    <div style={style.content}>
+    <div className="reaction-kind">
       {current === undefined ? (
-        <ThumbUpOutlinedIcon fontSize="small" />
+        <svg className="reaction-kind__glyph" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={likeGlyph} />
+        </svg>
       ) : (
-        <img src={assetUrl(reactionPopupIcon(current))} alt="" style={style.picture} />
+        <img src={assetUrl(reactionPopupIcon(current))} alt="" className="reaction-kind__picture" />
       )}
-      <span style={current ? style.chosenLabel : style.label}>{reactionLabel(texts, current ?? "like")}</span>
+      <span
+        className={current ? "reaction-kind__label reaction-kind__label--chosen" : "reaction-kind__label"}
+      >
+        {reactionLabel(texts, current ?? "like")}
+      </span>
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import { Button, useTheme } from "@mui/material";
 import { type ReactionCounts, ReactionKind } from "@/core/models";
 import { useTexts } from "@/core/texts";
-import { assetUrl, themeStyles, typographyStyle } from "@/kit/ui";
+import { assetUrl, pressShadeClass } from "@/kit/ui";
 import { reactionInlineIcon } from "./reaction-kinds";
+import "./reactions.css";
 
 const iconSize = 16;
 const step = iconSize / 1.5;
@@ -26,47 +26,34 @@ export function hasReactions(counts: ReactionCounts): boolean {
   return counts.counts.some((count) => count >= 1);
 }
 
-const summaryButton = { minWidth: 32, minHeight: 32, px: 1, textTransform: "none" } as const;
-// Plain elements: a summary mounts with every post and comment that has reactions.
-const styles = themeStyles((theme) => ({
-  total: { ...typographyStyle(theme, "body2"), marginLeft: 3 },
-}));
-
 /** The overlapping pictures of the top kinds and the total; a tap opens who reacted. */
 export function ReactionSummary({ counts, onTap }: { counts: ReactionCounts; onTap: () => void }) {
   const texts = useTexts();
-  const theme = useTheme();
   const kinds = topReactionKinds(counts);
   const width = (kinds.length - 1) * step + iconSize;
   return (
-    <Button
+    <button
+      type="button"
       onClick={(event) => {
         event.stopPropagation();
         onTap();
       }}
-      color="inherit"
       aria-label={texts.reactionsText}
-      sx={summaryButton}
+      className={`reaction-summary ${pressShadeClass}`}
     >
-      <div style={{ position: "relative", width, height: iconSize, overflow: "hidden" }}>
+      <span className="reaction-summary__pictures" style={{ width }}>
         {kinds.map((kind, k) => (
           <img
             key={kind}
             src={assetUrl(reactionInlineIcon(kind))}
             alt=""
             data-kind={kind}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: (kinds.length - 1 - k) * step,
-              zIndex: k,
-              width: iconSize,
-              height: iconSize,
-            }}
+            className="reaction-summary__picture"
+            style={{ left: (kinds.length - 1 - k) * step, zIndex: k }}
           />
         ))}
-      </div>
-      <p style={styles(theme).total}>{texts.numberText(totalReactions(counts))}</p>
-    </Button>
+      </span>
+      <span className="reaction-summary__total">{texts.numberText(totalReactions(counts))}</span>
+    </button>
   );
 }

@@ -11,8 +11,9 @@ import {
 
 export interface NetworkImageViewProps {
   address: string;
-  width?: number;
-  height?: number;
+  /** Pixels, or a length such as "100%" to fill the box it sits in. */
+  width?: number | string;
+  height?: number | string;
   fit?: CSSProperties["objectFit"];
   placeholder?: ImagePlaceholderBuilder;
   error?: ImageErrorBuilder;
@@ -106,7 +107,7 @@ const fadingStyle = {
   transition: `opacity ${fadeInMilliseconds}ms ease-in`,
 } as const;
 
-function boxStyle(width: number | undefined, height: number | undefined): CSSProperties {
+function boxStyle(width: number | string | undefined, height: number | string | undefined): CSSProperties {
   return { position: "relative", width, height, overflow: "hidden", display: "block" };
 }
 

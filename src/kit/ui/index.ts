@@ -39,6 +39,7 @@ export {
 } from "./colors";
 export { type ConfirmDialogOptions, showConfirmDialog } from "./confirm-dialog";
 export { CountBadgeView, countBadgeText } from "./count-badge-view";
+export { CoverOverlay } from "./cover-overlay";
 export {
   DialogHost,
   dismissTopDialog,

@@ -1,7 +1,5 @@
 import { Box } from "@mui/material";
-import { keyframes } from "@mui/material/styles";
 import {
-  type CSSProperties,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   useCallback,
@@ -13,6 +11,7 @@ import {
 import { createPortal } from "react-dom";
 import { AnimationTicker, LinearController } from "./linear-controller";
 import { type ReactionSlide, reactionBoxLayout, restingSlide, slideReactionBox } from "./reaction-box-stages";
+import "./reaction-button.css";
 
 /** One choice of the reaction box: its index in the caller's list, its name, its name tag and its picture. */
 export interface ReactionItem {
@@ -55,21 +54,12 @@ const touchSlop = 10;
 // stand 42.5 apart across the row; the middle one matches exactly, the outer ones within 7.5.
 const slideOriginOffset = 20;
 
-// Inline: the button mounts with every post and comment of the long lists.
-const buttonStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  touchAction: "pan-y",
-  userSelect: "none",
-};
-
-const tapBounce = keyframes`
-  0% { transform: rotate(0rad) scale(1); }
-  25% { transform: rotate(0.2rad) scale(0.8); }
-  75% { transform: rotate(-0.2rad) scale(1.2); }
-  100% { transform: rotate(0rad) scale(1); }
-`;
+/** The content's class: tilted while the box is open, else bouncing after a tap, one way or back. */
+function contentClass(held: boolean, bounced: boolean, tapped: boolean): string {
+  if (held) return "reaction-button__content reaction-button__content--held";
+  if (!bounced) return "reaction-button__content";
+  return `reaction-button__content reaction-button__content--${tapped ? "bounce" : "bounce-back"}`;
+}
 
 /** The hovered icon for a finger at x in the slide frame, or undefined between icons. */
 export function reactionIndexAt(x: number, itemCount: number): number | undefined {
@@ -267,45 +257,40 @@ export function ReactionButton({
     if (items.length > 0) onTap();
   };
 
-  const layout = reactionBoxLayout(
-    slide.current,
-    {
-      box: animations.current?.box.value ?? 0,
-      opening: opening.current,
-      focus: animations.current?.focus.value ?? 0,
-      enter: animations.current?.enter.value ?? 0,
-      leave: animations.current?.leave.value ?? 0,
-    },
-    items.length,
-  );
+  // Laid out only while the box shows: most buttons are never held.
+  const layout = boxShown
+    ? reactionBoxLayout(
+        slide.current,
+        {
+          box: animations.current?.box.value ?? 0,
+          opening: opening.current,
+          focus: animations.current?.focus.value ?? 0,
+          enter: animations.current?.enter.value ?? 0,
+          leave: animations.current?.leave.value ?? 0,
+        },
+        items.length,
+      )
+    : undefined;
 
   return (
     <>
-      <Box
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a surface for pressing and holding; the box has no keyboard form */}
+      <div
         ref={button}
+        className="reaction-button"
         data-testid="reaction-button"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(event) => finish(event, false)}
         onPointerCancel={(event) => finish(event, true)}
         onContextMenu={(event) => event.preventDefault()}
-        style={buttonStyle}
       >
-        <Box
-          key={bounce}
-          data-tapped={tapped}
-          sx={{
-            display: "flex",
-            transition: "transform 150ms",
-            transform: boxOpen ? "rotate(0.2rad) scale(0.85)" : undefined,
-            animation:
-              !boxOpen && bounce > 0 ? `${tapBounce} 500ms ${tapped ? "normal" : "reverse"}` : undefined,
-          }}
-        >
+        <div key={bounce} data-tapped={tapped} className={contentClass(boxOpen, bounce > 0, tapped)}>
           {children}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {boxShown &&
+        layout &&
         createPortal(
           <Box
             role="listbox"

@@ -1,5 +1,6 @@
 import { GlobalStyles } from "@mui/material";
 import type { Theme } from "@mui/material/styles";
+import { surfaceColorAtElevation } from "./colors";
 
 export type ThemeVariableTable = Readonly<Record<`--${string}`, string>>;
 
@@ -25,6 +26,7 @@ export function themeVariables(theme: Theme): ThemeVariableTable {
       "--pl-surface": palette.background.default,
       "--pl-paper": palette.background.paper,
       "--pl-grey": palette.mode === "dark" ? palette.grey[800] : palette.grey[200],
+      "--pl-elevation-1": surfaceColorAtElevation(theme, 1),
       "--pl-action": palette.action.active,
       "--pl-hover": palette.action.hover,
       "--pl-selected": palette.action.selected,

@@ -2,7 +2,7 @@ import { PlayArrow, VolumeOff, VolumeUp } from "@mui/icons-material";
 import { Box, IconButton } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { useTexts } from "@/core/texts";
-import { LoadingSpinner } from "@/kit/ui";
+import { CoverOverlay, LoadingSpinner } from "@/kit/ui";
 import { aspectRatioOf, VideoPlaybackFailure, VideoPlayer } from "./video-player";
 import { AspectRatioBox, useVideoPlayerValue, VideoSurface } from "./video-surface";
 
@@ -86,28 +86,19 @@ export function InlineVideoView({
         {player && <VideoSurface player={player} />}
       </Box>
       {!(initialized && playing) && (
-        <Box
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            pointerEvents: "none",
-          }}
-        >
+        <CoverOverlay>
           {initialized ? (
             <IconButton
               aria-label={texts.playVideoText}
               onClick={() => player && playQuietly(player)}
-              sx={{ color: "common.white", pointerEvents: "auto" }}
+              sx={{ color: "common.white" }}
             >
               <PlayArrow sx={{ fontSize: 48 }} />
             </IconButton>
           ) : (
             <LoadingSpinner color="inherit" sx={{ color: "common.white" }} />
           )}
-        </Box>
+        </CoverOverlay>
       )}
       <IconButton
         aria-label={muted ? texts.unmuteVideoText : texts.muteVideoText}

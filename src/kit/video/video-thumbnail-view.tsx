@@ -1,6 +1,7 @@
 import { PlayArrow } from "@mui/icons-material";
 import { Box, useTheme } from "@mui/material";
 import { useEffect, useState } from "react";
+import { CoverOverlay } from "@/kit/ui";
 import { videoThumbnail } from "./video-thumbnail";
 
 export interface VideoThumbnailViewProps {
@@ -12,14 +13,6 @@ interface Picture {
   readonly address: string;
   readonly url: string;
 }
-
-const centred = {
-  position: "absolute",
-  inset: 0,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-};
 
 /** The first frame of a video with a play mark over it; a tinted box until the frame is read. */
 export function VideoThumbnailView({ address, fitWidth = false }: VideoThumbnailViewProps) {
@@ -52,9 +45,9 @@ export function VideoThumbnailView({ address, fitWidth = false }: VideoThumbnail
           bgcolor: dark ? "rgba(255, 255, 255, 0.12)" : "rgba(0, 0, 0, 0.12)",
         }}
       >
-        <Box sx={centred}>
+        <CoverOverlay>
           <PlayArrow sx={{ fontSize: 48 }} />
-        </Box>
+        </CoverOverlay>
       </Box>
     );
   }
@@ -69,9 +62,9 @@ export function VideoThumbnailView({ address, fitWidth = false }: VideoThumbnail
         src={shown.url}
         sx={{ display: "block", width: "100%", height: fitWidth ? "auto" : "100%", objectFit: "cover" }}
       />
-      <Box sx={centred}>
+      <CoverOverlay>
         <PlayArrow sx={{ fontSize: 48, color: "common.white", opacity: 0.8 }} />
-      </Box>
+      </CoverOverlay>
     </Box>
   );
 }
