@@ -1,4 +1,4 @@
-import { Chip, Menu, MenuItem } from "@mui/material";
+import { Menu, MenuItem } from "@mui/material";
 import { memo, useState } from "react";
 import type { Attachment, FeedListItemMenu, ReactionKind } from "@/core/models";
 import { pushProductRoute } from "@/core/routes";
@@ -108,7 +108,14 @@ export const FeedPostTile = memo(function FeedPostTile({
       {post.products.length > 0 && (
         <div className="post-tile__products">
           {post.products.map((product) => (
-            <Chip key={product.id} label={product.name} onClick={() => void pushProductRoute(product.id)} />
+            <button
+              key={product.id}
+              type="button"
+              className={`${plainButton} post-tile__product`}
+              onClick={() => void pushProductRoute(product.id)}
+            >
+              <span className="post-tile__product-name">{product.name}</span>
+            </button>
           ))}
         </div>
       )}
