@@ -8,6 +8,8 @@ import { PagedListViewModel } from "./paged-list-view-model";
 
 class MessagesViewModel extends PagedListViewModel<string> {
   answers: string[][] = [];
+  /** When set, the next answers wait for it. */
+  gate: Promise<void> | undefined;
   constructor(first: string[]) {
     super();
     this.answers.push(first);
@@ -20,6 +22,7 @@ class MessagesViewModel extends PagedListViewModel<string> {
   }
 
   protected async fetchPage(): Promise<string[]> {
+    await this.gate;
     const page = await Promise.resolve(this.answers.shift() ?? []);
     // As a conversation does: a page that continues the oldest shown day replaces its closing separator.
     const last = this.items.at(-1);
@@ -128,6 +131,24 @@ describe("AnimatedPagedListView", () => {
     observer.disconnect();
     expect(screen.queryByText("day 2")).not.toBeInTheDocument();
     expect([...seen]).toEqual([oldestShown]);
+  });
+
+  it("lays the loading bar over the list's top edge while an older page loads, so the rows keep their place", async () => {
+    const list = new MessagesViewModel(["m 2", "m 1"]);
+    await shown(list);
+    let arrive = () => {};
+    list.gate = new Promise((resolve) => {
+      arrive = resolve;
+    });
+    list.answers.push(["m 0"]);
+    const loading = act(() => list.loadMore());
+    const bar = await screen.findByRole("progressbar");
+    expect(getComputedStyle(bar).position).toBe("absolute");
+    expect(getComputedStyle(bar).top).toBe("0px");
+    arrive();
+    await loading;
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    await waitFor(() => expect(rowTexts()).toEqual(["m 0", "m 1", "m 2"]));
   });
 
   it("grows in a new message at the newest end, while an older page above comes at full size", async () => {

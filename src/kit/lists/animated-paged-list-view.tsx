@@ -320,8 +320,22 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, height: "100%" }}>
-      {busy && <LinearProgress sx={{ borderRadius: 0 }} />}
+    <Box
+      sx={{
+        position: "relative",
+        display: "flex",
+        flexDirection: "column",
+        flex: 1,
+        minHeight: 0,
+        height: "100%",
+      }}
+    >
+      {/* Over the list's top edge: the list keeps its height, so the rows stay where the reader has them. */}
+      {busy && (
+        <LinearProgress
+          sx={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1, borderRadius: 0 }}
+        />
+      )}
       <PullToRefresh onRefresh={onRefresh} scroller={scroller} reverse={reverse}>
         <Virtuoso<Entry<T>>
           style={{
