@@ -40,6 +40,7 @@ function freePort(): Promise<number> {
 export async function runLighthouse(
   pages: readonly LighthousePage[],
   reportFolder: string,
+  options: { readonly saveTraces?: boolean } = {},
 ): Promise<LighthouseFigures[]> {
   const port = await freePort();
   const profile = await mkdtemp(join(tmpdir(), "bench-lighthouse-"));
@@ -64,6 +65,8 @@ export async function runLighthouse(
       // The whole report, to find what a figure is made of (open it in Lighthouse's viewer).
       const report = join(reportFolder, `lighthouse-${name.replace(/[^a-z0-9]+/gi, "-")}.json`);
       await writeFile(report, JSON.stringify(result.lhr));
+      if (options.saveTraces)
+        await writeFile(report.replace(/\.json$/, ".trace.json"), JSON.stringify(result.artifacts.Trace));
       const { audits, categories } = result.lhr;
       const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
       const unused = audits["unused-javascript"]?.details as { overallSavingsBytes?: number } | undefined;
