@@ -2,11 +2,16 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { colorSchemesPlugin } from "./scripts/color-schemes-plugin";
+import { lazyScreenChunks } from "./scripts/lazy-chunks";
 
 export default defineConfig({
   plugins: [react(), colorSchemesPlugin()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-  build: { outDir: "dist", sourcemap: false },
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    rolldownOptions: { output: { codeSplitting: lazyScreenChunks() } },
+  },
   // The dev server bundles every dependency the sources name up front: one found later, in a screen loaded on
   // demand, would re-bundle them and break the modules the page already holds.
   optimizeDeps: { entries: ["index.html", "src/**/*.{ts,tsx}", "!src/**/*.test.{ts,tsx}"] },
