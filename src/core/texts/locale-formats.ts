@@ -32,6 +32,44 @@ function dayPeriods(format: () => Intl.DateTimeFormat): (date: Date) => string {
   };
 }
 
+interface NumberMarks {
+  readonly group: string;
+  readonly decimal: string;
+}
+
+/** From here on a number's shortest form has an exponent. */
+const largestFixed = 1e21;
+const smallestFixed = 1e-6;
+
+/**
+ * The whole and decimal digits of a non-negative value rounded to at most `fraction` decimals, half away from
+ * zero, from its shortest decimal form as Intl rounds it (1.0005 is 1.001 to three places, not the binary
+ * value's 1.000).
+ */
+function roundedDigits(size: number, fraction: number): readonly [string, string] {
+  if (size < smallestFixed) return ["0", ""];
+  const [whole, decimals = ""] = String(size).split(".");
+  if (decimals.length <= fraction) return [whole, decimals];
+  const up = decimals[fraction] >= "5" ? 1n : 0n;
+  const digits = (BigInt(whole + decimals.slice(0, fraction)) + up).toString().padStart(fraction + 1, "0");
+  return [digits.slice(0, digits.length - fraction), digits.slice(digits.length - fraction)];
+}
+
+/**
+ * The value in groups of three with at most `fraction` decimals, as Intl writes it; undefined for what it does
+ * not cover (not finite, or too large for fixed digits). Written here because the page's first Intl number
+ * formatter loads the locale's data, a long stall on a phone, and lists write numbers in their first frame.
+ */
+function groupedNumber(value: number, marks: NumberMarks, fraction: number): string | undefined {
+  const size = Math.abs(value);
+  if (!(size < largestFixed)) return undefined;
+  const [whole, decimals] = roundedDigits(size, fraction);
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, marks.group);
+  const kept = decimals.replace(/0+$/, "");
+  const sign = value < 0 || Object.is(value, -0) ? "-" : "";
+  return `${sign}${grouped}${kept ? marks.decimal + kept : ""}`;
+}
+
 /** Made on first use: building the locale's formatters is slow, and the first screen needs none. */
 function onFirstUse<T>(make: () => T): () => T {
   let made: T | undefined;
@@ -42,6 +80,7 @@ function onFirstUse<T>(make: () => T): () => T {
 }
 
 export function englishFormats(): LocaleFormats {
+  const marks = { group: ",", decimal: "." };
   const number = onFirstUse(() => new Intl.NumberFormat("en-US"));
   const money = onFirstUse(() => new Intl.NumberFormat("en-US", { style: "currency", currency: "VND" }));
   const shortDate = onFirstUse(
@@ -58,8 +97,12 @@ export function englishFormats(): LocaleFormats {
   const time = (date: Date) =>
     `${hourOfHalfDay(date)}:${twoDigits(date.getMinutes())}${narrowNoBreakSpace}${dayPeriod(date)}`;
   return {
-    number: (value) => number().format(value),
-    money: (value) => money().format(value),
+    number: (value) => groupedNumber(value, marks, 3) ?? number().format(value),
+    money: (value) => {
+      const amount = groupedNumber(value, marks, 0);
+      if (amount === undefined) return money().format(value);
+      return amount.startsWith("-") ? `-₫${amount.slice(1)}` : `₫${amount}`;
+    },
     shortDate: (date) => shortDate().format(date),
     time,
     dateTime: (date) => `${mediumDate().format(date)} ${time(date)}`,
@@ -68,6 +111,7 @@ export function englishFormats(): LocaleFormats {
 }
 
 export function vietnameseFormats(): LocaleFormats {
+  const marks = { group: ".", decimal: "," };
   const number = onFirstUse(() => new Intl.NumberFormat("vi-VN"));
   const money = onFirstUse(() => new Intl.NumberFormat("vi-VN", { style: "currency", currency: "VND" }));
   const dayPeriod = dayPeriods(
@@ -77,8 +121,11 @@ export function vietnameseFormats(): LocaleFormats {
   const shortDate = (date: Date) => `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
   const time = (date: Date) => `${hourOfHalfDay(date)}:${twoDigits(date.getMinutes())} ${dayPeriod(date)}`;
   return {
-    number: (value) => number().format(value),
-    money: (value) => money().format(value),
+    number: (value) => groupedNumber(value, marks, 3) ?? number().format(value),
+    money: (value) => {
+      const amount = groupedNumber(value, marks, 0);
+      return amount === undefined ? money().format(value) : `${amount}\u00a0₫`;
+    },
     shortDate,
     time,
     dateTime: (date) => `${shortDate(date)} ${time(date)}`,
