@@ -66,6 +66,6 @@ export function textsFor(locale: string): AppTexts {
 
 /** MUI's own component texts for the locale, for the root's theme; loaded apart, as no first screen needs them. */
 export async function loadMuiLocale(locale: string): Promise<Localization> {
-  const { enUS, viVN } = await import("@mui/material/locale");
-  return languageCodeOf(locale) === "vi" ? viVN : enUS;
+  if (languageCodeOf(locale) === "vi") return (await import("@/core/texts/mui-vietnamese")).muiVietnamese;
+  return (await import("@mui/material/locale")).enUS;
 }

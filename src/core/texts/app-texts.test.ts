@@ -1,4 +1,4 @@
-import { enUS, viVN } from "@mui/material/locale";
+import { enUS } from "@mui/material/locale";
 import {
   EnglishTexts,
   loadMuiLocale,
@@ -8,6 +8,7 @@ import {
   VietnameseTexts,
 } from "@/core/texts";
 import type { AppTexts } from "@/core/texts/app-texts";
+import { muiVietnamese } from "@/core/texts/mui-vietnamese";
 import { DateTime } from "@/core/values";
 
 const dateArgument = DateTime.parse("2026-12-25T15:05:00");
@@ -117,8 +118,8 @@ describe("text tables", () => {
 
 describe("language choice", () => {
   it.each([
-    ["vi", VietnameseTexts, true, viVN, "Có"],
-    ["vi-VN", VietnameseTexts, true, viVN, "Có"],
+    ["vi", VietnameseTexts, true, muiVietnamese, "Có"],
+    ["vi-VN", VietnameseTexts, true, muiVietnamese, "Có"],
     ["en", EnglishTexts, true, enUS, "Yes"],
     ["en_US", EnglishTexts, true, enUS, "Yes"],
     ["EN", EnglishTexts, true, enUS, "Yes"],
