@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import initSqlJs, { type SqlJsStatic } from "sql.js/dist/sql-wasm.js";
 import { MemoryBytesStore, MemoryFileStore } from "./cache-stores";
-import { ImageCache, ImageLoadError } from "./image-cache";
+import { ImageCache, type ImageCacheOptions, ImageLoadError } from "./image-cache";
 import { type CacheObject, ImageCacheIndex } from "./image-cache-index";
 
 let sql: SqlJsStatic;
@@ -69,6 +69,7 @@ function setUp(
   answers: Answer[],
   shared?: { files: MemoryFileStore; bytes: MemoryBytesStore },
   openIndex = async (saved: Uint8Array | undefined) => ImageCacheIndex.open(sql, saved),
+  options: Partial<ImageCacheOptions> = {},
 ) {
   let clock = 1_000;
   let names = 0;
@@ -92,6 +93,7 @@ function setUp(
         headers: answer.headers,
       });
     },
+    ...options,
   });
   return { cache, requests, files, bytes, advance: (ms: number) => (clock += ms) };
 }
@@ -192,6 +194,31 @@ describe("ImageCache", () => {
     const second = setUp([], { files: first.files, bytes: first.bytes });
     expect(await text(second.cache.getFile("a"))).toBe("a");
     expect(second.requests).toHaveLength(0);
+  });
+
+  it("opens a new index only after the first save's own delay, and later saves wait the usual one", async () => {
+    const opens = vi.fn(async (saved: Uint8Array | undefined) => ImageCacheIndex.open(sql, saved));
+    const first = setUp([{ body: "a" }, { body: "b" }], undefined, opens, {
+      saveDelayMilliseconds: 0,
+      firstSaveDelayMilliseconds: 800,
+    });
+    const save = vi.spyOn(first.bytes, "save");
+    expect(await text(first.cache.getFile("a"))).toBe("a");
+    await new Promise((waited) => setTimeout(waited, 100));
+    expect(opens).not.toHaveBeenCalled();
+    await first.cache.flushed();
+    expect(opens).toHaveBeenCalledTimes(1);
+
+    const started = Date.now();
+    await first.cache.getFile("b");
+    await first.cache.flushed();
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(save).toHaveBeenCalledTimes(2);
+    const second = setUp([], { files: first.files, bytes: first.bytes });
+    expect([await text(second.cache.getFile("a")), await text(second.cache.getFile("b"))]).toEqual([
+      "a",
+      "b",
+    ]);
   });
 
   it("downloads its pictures when a saved index cannot be opened", async () => {

@@ -24,6 +24,8 @@ export interface ImageCacheOptions {
   maxObjects?: number;
   /** How long a save waits for more changes to take along. */
   saveDelayMilliseconds?: number;
+  /** How long the first save waits instead, the one that opens a new index; the save delay when not given. */
+  firstSaveDelayMilliseconds?: number;
 }
 
 const sevenDays = 7 * 24 * 60 * 60 * 1000;
@@ -196,7 +198,8 @@ export class ImageCache {
   private persist(): void {
     if (this.saveQueued) return;
     this.saveQueued = true;
-    const delay = this.options.saveDelayMilliseconds ?? 300;
+    const later = this.options.saveDelayMilliseconds ?? 300;
+    const delay = this.index ? later : (this.options.firstSaveDelayMilliseconds ?? later);
     this.saving = this.saving
       .then(() => new Promise((waited) => setTimeout(waited, delay)))
       .then(whenIdle)
