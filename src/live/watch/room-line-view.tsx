@@ -1,9 +1,9 @@
-import { alpha, useTheme } from "@mui/material/styles";
-import { type CSSProperties, type PointerEvent, useEffect, useRef } from "react";
+import { type PointerEvent, useEffect, useRef } from "react";
 import { useTexts } from "@/core/texts";
-import { AvatarView, themeStyles, typographyStyle } from "@/kit/ui";
+import { AvatarView } from "@/kit/ui";
 import type { RoomParticipant } from "../room";
 import type { RoomLine, WatchTarget } from "./livestream-room-view-model";
+import "./room-line.css";
 
 const longPressMilliseconds = 500;
 
@@ -52,46 +52,20 @@ export interface RoomLineViewProps {
   readonly onBan?: (sender: RoomParticipant) => void;
 }
 
-// A busy room mounts rows by the hundred a second: plain elements with styles made once per theme.
-const rowStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "flex-start",
-  gap: 8,
-  paddingBottom: 4,
-  userSelect: "none",
-};
-
-const lineStyles = themeStyles((theme) => {
-  const bubble: CSSProperties = {
-    borderRadius: 4,
-    padding: 6,
-    minWidth: 0,
-    color: theme.palette.common.white,
-  };
-  return {
-    comment: { ...bubble, backgroundColor: "rgba(0, 0, 0, 0.26)" },
-    notice: { ...bubble, backgroundColor: alpha(theme.palette.primary.main, 0.26) },
-    // Over the video the text keeps the bubble's white.
-    heading: { ...typographyStyle(theme, "caption"), color: "inherit", opacity: 0.85, fontWeight: 600 },
-    text: { ...typographyStyle(theme, "body2"), color: "inherit", overflowWrap: "anywhere" },
-  };
-});
-
 /** One line of the room's comment list: a viewer's comment or the shop's own. */
 export function RoomLineView({ line, target, photoUrl, onBan }: RoomLineViewProps) {
   const texts = useTexts();
-  const styles = lineStyles(useTheme());
   const fromShop = line.kind === "notice";
   const name = fromShop ? target.shopShortName : line.sender.display;
   const picture = fromShop ? target.shopAvatar : photoUrl(line.sender.username);
   const ban = !fromShop && onBan ? () => onBan(line.sender) : undefined;
   const press = useLongPress(ban);
   return (
-    <div {...press} style={rowStyle}>
+    <div {...press} className="room-line">
       <AvatarView address={picture} diameter={32} />
-      <div style={fromShop ? styles.notice : styles.comment}>
-        <div style={styles.heading}>{`${name} · ${texts.timeText(line.date)}`}</div>
-        <p style={styles.text}>{line.text}</p>
+      <div className={fromShop ? "room-line__bubble room-line__bubble--notice" : "room-line__bubble"}>
+        <div className="room-line__heading">{`${name} · ${texts.timeText(line.date)}`}</div>
+        <p className="room-line__text">{line.text}</p>
       </div>
     </div>
   );
