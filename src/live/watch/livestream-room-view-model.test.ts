@@ -316,6 +316,20 @@ describe("LivestreamRoomViewModel events", () => {
     expect(viewModel.banner).toBeUndefined();
   });
 
+  // Rooms send hundreds of events a second: each tells the screen once, with its line already in.
+  it.each([
+    ["a comment", comment("Còn size M?"), 1],
+    ["the owner's comment", { textroom: "announcement", date, type: "t", text: "Còn ạ" }, 1],
+    ["a reaction", { textroom: "message", from: "7", date, type: "r", text: "like" }, 0],
+    ["a join", { textroom: "join", participants: 3 }, 0],
+  ])("notifies once for %s", async (_, event, lines) => {
+    const { viewModel, room } = await started(setUp());
+    const heard: number[] = [];
+    viewModel.addListener(() => heard.push(viewModel.lines.length));
+    room.event(event);
+    expect(heard).toEqual([lines]);
+  });
+
   it("sets and clears the banner, floating text and suggestions by announcements", async () => {
     const { viewModel, room } = await started(setUp());
     const announce = (type: string, text: string) =>

@@ -282,10 +282,10 @@ export class LivestreamRoomViewModel extends BaseViewModel {
     );
   }
 
-  addLine(line: RoomLine): void {
+  /** Adds a line of an incoming event; the event's own notification tells of it. */
+  private addLine(line: RoomLine): void {
     const wasAtEnd = this.isAtEnd(this.lines.length);
     this.lines = [...this.lines, line];
-    this.notifyListeners();
     // Lines may come hundreds a second: one pending jump serves them all.
     if (!wasAtEnd || this.jumpTimer !== undefined) return;
     this.jumpTimer = this.later(jumpDelayMilliseconds, () => {

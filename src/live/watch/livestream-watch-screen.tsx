@@ -330,6 +330,8 @@ function argb(color: number): string {
   return `rgba(${(value >>> 16) & 0xff}, ${(value >>> 8) & 0xff}, ${value & 0xff}, ${((value >>> 24) & 0xff) / 255})`;
 }
 
+const knownPhotoAddresses = 1000;
+
 const RoomOverlay = memo(function RoomOverlay({
   viewModel,
   roomServer,
@@ -343,7 +345,19 @@ const RoomOverlay = memo(function RoomOverlay({
   templates: TemplateMessages;
   onShare: () => void;
 }) {
-  const photoUrl = useCallback((username: string) => roomServer.participantPhotoUrl(username), [roomServer]);
+  // Every row mounted asks for its sender's picture address: built once per sender.
+  const photoUrl = useMemo(() => {
+    const known = new Map<string, string>();
+    return (username: string) => {
+      let address = known.get(username);
+      if (address === undefined) {
+        if (known.size >= knownPhotoAddresses) known.clear();
+        address = roomServer.participantPhotoUrl(username);
+        known.set(username, address);
+      }
+      return address;
+    };
+  }, [roomServer]);
   const offerBan = useCallback(
     async (sender: RoomParticipant) => {
       const choice = await showOptionSheet([{ label: texts.blockUserText(sender.display), value: 0 }]);
