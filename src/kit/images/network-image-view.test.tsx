@@ -40,6 +40,14 @@ describe("NetworkImageView", () => {
     expect(screen.queryByText("waiting")).not.toBeInTheDocument();
   });
 
+  it("mounts nothing over the box while loading when the placeholder is null", () => {
+    cacheAnswering(() => new Promise(() => {}));
+    const { container } = render(
+      <NetworkImageView address="https://cdn/bare.png" width={40} height={40} placeholder={() => null} />,
+    );
+    expect(container.firstElementChild?.childElementCount).toBe(0);
+  });
+
   it("keeps its default placeholder out of the accessibility tree, where it would be an image without a name", () => {
     cacheAnswering(() => new Promise(() => {}));
     const { container } = render(<NetworkImageView address="https://cdn/slow.png" width={40} height={40} />);

@@ -152,9 +152,11 @@ export function NetworkImageView({
   const { load, shown } = view;
   const box = boxStyle(width, height);
   if (load.kind === "failed") return <div style={box}>{error(address, load.failure)}</div>;
+  // A placeholder of null draws nothing: the box's owner shows its own background, with no layer to mount.
+  const cover = shown ? null : placeholder(address);
   return (
     <div style={box}>
-      {!shown && <div style={layerStyle}>{placeholder(address)}</div>}
+      {cover != null && <div style={layerStyle}>{cover}</div>}
       {load.kind === "ready" && (
         <img
           src={load.src}

@@ -69,7 +69,10 @@ interface GridCellProps {
   readonly itemCount: number;
 }
 
-// Built again only when its cell or the grid's items change, not each time the grid scrolls.
+// Built again only when its cell or the grid's items change, not each time the grid scrolls. Its size
+// is fixed, so a cell mounting or changing inside lays out and paints nothing around it.
+const cellStyle = (height: number): CSSProperties => ({ height, overflow: "hidden", contain: "strict" });
+
 const GridCell = memo(function GridCell({
   index,
   itemBuilder,
@@ -78,7 +81,7 @@ const GridCell = memo(function GridCell({
   itemCount,
 }: GridCellProps) {
   return (
-    <div data-index={index} style={{ height, overflow: "hidden" }}>
+    <div data-index={index} style={cellStyle(height)}>
       {itemBuilder(index)}
       {onLoadMore && <LastCellTrigger key={itemCount} onLoadMore={onLoadMore} />}
     </div>

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { VirtuosoMockContext } from "react-virtuoso";
 import { errorMessage } from "@/core/api";
@@ -87,6 +87,27 @@ describe("CartScreen", () => {
     await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
     await server.settle();
     expect(server.held).toHaveLength(sentBefore);
+  });
+
+  it("keeps the checkout progress in the page only while the order is being placed", async () => {
+    await showCart(cartJson([1]));
+    // Hidden ones count too: a hidden spinner still turns on every frame.
+    const progress = () => screen.queryByLabelText(new EnglishTexts().checkingOutText);
+    expect(progress()).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Checkout" }));
+    await userEvent.click(
+      within(await screen.findByRole("dialog")).getByRole("button", { name: "Checkout" }),
+    );
+    await act(() => server.settle());
+    expect(progress()).toBeInTheDocument();
+    await act(async () => {
+      server.held
+        .find((entry) => entry.operation === "DatHangTuGioHang")
+        ?.answer({ code: 0, message: "Done" });
+      await server.settle();
+    });
+    expect(await screen.findByText("Done")).toBeInTheDocument();
+    await waitFor(() => expect(progress()).not.toBeInTheDocument());
   });
 
   it("sends a signed-out customer to a dismissible welcome without asking", async () => {

@@ -249,7 +249,8 @@ function CartPage({ viewModel }: { viewModel: CartViewModel }) {
         />
       </Box>
       {lines.length > 0 && <BottomPanel viewModel={viewModel} />}
-      <Backdrop open={viewModel.placing} sx={{ zIndex: (theme) => theme.zIndex.modal - 1 }}>
+      {/* Gone once closed: its spinner would otherwise turn, hidden, on every frame. */}
+      <Backdrop open={viewModel.placing} unmountOnExit sx={{ zIndex: (theme) => theme.zIndex.modal - 1 }}>
         <ProgressMessageBox text={texts.checkingOutText} />
       </Backdrop>
     </Box>

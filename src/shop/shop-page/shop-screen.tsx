@@ -253,11 +253,7 @@ function ShopPage({
   );
 
   const productCell = useCallback(
-    (index: number) => (
-      <div style={{ padding: 4, height: "100%" }}>
-        <ProductCard product={products[index]} onTap={openProduct} />
-      </div>
-    ),
+    (index: number) => <ProductCard product={products[index]} onTap={openProduct} />,
     [products, openProduct],
   );
 
