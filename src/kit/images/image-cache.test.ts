@@ -68,7 +68,7 @@ interface Answer {
 function setUp(
   answers: Answer[],
   shared?: { files: MemoryFileStore; bytes: MemoryBytesStore },
-  openIndex = async (saved: Uint8Array | undefined) => ImageCacheIndex.open(sql, saved),
+  openIndex: ImageCacheOptions["openIndex"] = async (saved) => ImageCacheIndex.open(sql, saved),
   options: Partial<ImageCacheOptions> = {},
 ) {
   let clock = 1_000;
@@ -173,6 +173,33 @@ describe("ImageCache", () => {
     await Promise.all([first.cache.getFile("a"), first.cache.getFile("b")]);
     await first.cache.flushed();
     expect(save).toHaveBeenCalledTimes(1);
+    const second = setUp([], { files: first.files, bytes: first.bytes });
+    expect([await text(second.cache.getFile("a")), await text(second.cache.getFile("b"))]).toEqual([
+      "a",
+      "b",
+    ]);
+    expect(second.requests).toHaveLength(0);
+  });
+
+  it("takes the pictures of a save that failed along with the next one", async () => {
+    let failures = 1;
+    const first = setUp([{ body: "a" }, { body: "b" }], undefined, async (saved) => {
+      const index = ImageCacheIndex.open(sql, saved);
+      return {
+        all: () => index.all(),
+        overflow: (keep: number) => index.overflow(keep),
+        removeAll: (keys: string[]) => index.removeAll(keys),
+        export: () => index.export(),
+        putAll: async (entries: CacheObject[]) => {
+          if (failures-- > 0) throw new Error("the worker is busy");
+          index.putAll(entries);
+        },
+      };
+    });
+    await first.cache.getFile("a");
+    await first.cache.flushed();
+    await first.cache.getFile("b");
+    await first.cache.flushed();
     const second = setUp([], { files: first.files, bytes: first.bytes });
     expect([await text(second.cache.getFile("a")), await text(second.cache.getFile("b"))]).toEqual([
       "a",

@@ -1,5 +1,6 @@
 import type { BytesStore, FileStore } from "./cache-stores";
-import type { CacheObject, ImageCacheIndex } from "./image-cache-index";
+import type { CacheObject } from "./image-cache-index";
+import type { CacheIndexAccess } from "./worker-index";
 
 /** A picture whose download was answered with a status other than success. */
 export class ImageLoadError extends Error {
@@ -13,7 +14,7 @@ export class ImageLoadError extends Error {
 }
 
 export interface ImageCacheOptions {
-  openIndex: (saved: Uint8Array | undefined) => Promise<ImageCacheIndex>;
+  openIndex: (saved: Uint8Array | undefined) => Promise<CacheIndexAccess>;
   files: FileStore;
   bytes: BytesStore;
   fetch?: typeof fetch;
@@ -50,7 +51,7 @@ function maxAgeMilliseconds(cacheControl: string | null): number | undefined {
  */
 export class ImageCache {
   private saved: Promise<Uint8Array | undefined> | undefined;
-  private index: Promise<ImageCacheIndex> | undefined;
+  private index: Promise<CacheIndexAccess> | undefined;
   private readonly entries = new Map<string, CacheObject>();
   private readonly unsaved = new Map<string, CacheObject>();
   private readonly loads = new Map<string, Promise<Blob>>();
@@ -92,11 +93,11 @@ export class ImageCache {
     return this.saved;
   }
 
-  private openIndex(): Promise<ImageCacheIndex> {
+  private openIndex(): Promise<CacheIndexAccess> {
     this.index ??= this.savedBytes()
       .then((saved) => this.options.openIndex(saved))
-      .then((index) => {
-        for (const entry of index.all()) this.entries.set(entry.key, entry);
+      .then(async (index) => {
+        for (const entry of await index.all()) this.entries.set(entry.key, entry);
         return index;
       });
     return this.index;
@@ -180,11 +181,18 @@ export class ImageCache {
   }
 
   /** Writes the changes into the index and drops the oldest pictures beyond the limit, rows and files. */
-  private async writeIndex(index: ImageCacheIndex): Promise<void> {
-    index.putAll(this.unsaved.values());
+  private async writeIndex(index: CacheIndexAccess): Promise<void> {
+    const changes = [...this.unsaved.values()];
     this.unsaved.clear();
-    const dropped = index.overflow(this.options.maxObjects ?? 200);
-    index.removeAll(dropped.map((entry) => entry.key));
+    try {
+      await index.putAll(changes);
+    } catch (failure) {
+      // Taken along by the next save, unless a newer change of the same picture came meanwhile.
+      for (const entry of changes) if (!this.unsaved.has(entry.key)) this.unsaved.set(entry.key, entry);
+      throw failure;
+    }
+    const dropped = await index.overflow(this.options.maxObjects ?? 200);
+    await index.removeAll(dropped.map((entry) => entry.key));
     for (const entry of dropped) {
       this.entries.delete(entry.key);
       await this.options.files.remove(entry.relativePath);
@@ -207,7 +215,7 @@ export class ImageCache {
         this.saveQueued = false;
         const index = await this.openIndex();
         await this.writeIndex(index);
-        await this.options.bytes.save(index.export());
+        await this.options.bytes.save(await index.export());
       })
       .catch(() => {});
   }
