@@ -12,7 +12,7 @@ import { ValueHolder } from "@/core/viewmodel";
 import { ImageCache } from "@/kit/images";
 import { UploadStatus } from "@/kit/media";
 import { ChatMessage } from "./chat-records";
-import { ConversationMessageRow, mediaAspectRatio } from "./message-bubbles";
+import { ConversationMessageRow, DaySeparatorView, mediaAspectRatio } from "./message-bubbles";
 
 // Pictures stay loading: what counts here is which address is asked for.
 beforeEach(() =>
@@ -101,5 +101,23 @@ describe("ConversationMessageRow", () => {
     );
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
     expect(screen.getByTitle("Not sent")).toBeInTheDocument();
+  });
+});
+
+// The conversation's list expects rows it has not measured yet to be whole pixels high; a fraction
+// left over would move every row below by it as each row above is measured, and repaint them all.
+describe("the rows' text", () => {
+  it.each<[string, () => HTMLElement]>([
+    ["a message", () => screen.getByText("hi")],
+    ["its time", () => screen.getByText("10:00 AM")],
+    ["a day separator", () => screen.getByText("5/4/2026")],
+  ])("of %s is set in lines of whole pixels", (_, element) => {
+    row(new TextMessageContent("hi"));
+    render(
+      <AppTextsProvider locale="en">
+        <DaySeparatorView date={time} />
+      </AppTextsProvider>,
+    );
+    expect(getComputedStyle(element()).lineHeight).toMatch(/^\d+px$/);
   });
 });

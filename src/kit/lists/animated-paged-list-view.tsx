@@ -55,6 +55,11 @@ type Entry<T> =
   | { readonly kind: "item"; readonly key: string; readonly item: T }
   | { readonly kind: "leaving"; readonly key: string; readonly row: LeavingRow<T>; readonly held: boolean };
 
+// Virtuoso rounds the heights it measures. Rows of fractional height (a line height of 1.43) would then
+// sit a fraction of a pixel off where Virtuoso puts the next ones, and move by it in every frame that adds
+// a row above: the browser paints again every row that moved, which is every row on the screen.
+const exactRowHeight = (row: HTMLElement) => row.getBoundingClientRect().height;
+
 // Virtuoso needs room below its first index to take rows added in front of the shown ones.
 const firstIndexBase = 1_000_000_000;
 
@@ -348,6 +353,7 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
           }}
           data={entries}
           defaultItemHeight={estimatedRowHeight}
+          itemSize={exactRowHeight}
           firstItemIndex={firstItemIndex}
           ref={virtuoso}
           alignToBottom={reverse}
