@@ -12,6 +12,7 @@ import { type LighthousePage, runLighthouse } from "./bench/lighthouse-run";
 
 interface Audit {
   readonly numericValue?: number;
+  readonly errorMessage?: string;
   readonly details?: { readonly items?: readonly Record<string, unknown>[] };
 }
 
@@ -44,7 +45,12 @@ function printReport(name: string, audits: Record<string, Audit>, origin: string
     items?: Record<string, unknown>[];
   }[];
   const node = element?.items?.[0]?.node as { snippet?: string; selector?: string } | undefined;
-  console.log(`largest paint element: ${node?.snippet ?? "?"} (${node?.selector ?? ""})`);
+  // Lighthouse's element gatherer fails on some Chromium builds; the trace's own candidates are printed below.
+  if (node) console.log(`largest paint element: ${node.snippet} (${node.selector})`);
+  else
+    console.log(
+      `largest paint element: not in the report (${audits["largest-contentful-paint-element"]?.errorMessage ?? "none"})`,
+    );
   for (const phase of phases?.items ?? [])
     console.log(`  ${String(phase.phase).padEnd(14)} ${ms(phase.timing)}`);
 
