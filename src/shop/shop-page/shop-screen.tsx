@@ -3,7 +3,7 @@ import FilterListIcon from "@mui/icons-material/FilterList";
 import SearchIcon from "@mui/icons-material/Search";
 import SortIcon from "@mui/icons-material/Sort";
 import { alpha, Box, Chip, IconButton, InputBase, Toolbar, useTheme } from "@mui/material";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import type { Product } from "@/core/models";
 import { ProductRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
@@ -13,7 +13,14 @@ import { PagedSliverGrid, PullToRefresh } from "@/kit/lists";
 import { openUrl } from "@/kit/share";
 import { EmptyMessageView, SwitchRow, showSnackMessage } from "@/kit/ui";
 import { CartIconButton } from "../cart";
-import { type Banner, countBannerClick, openProductFilter, ProductSort, productSortLabel } from "../products";
+import {
+  type Banner,
+  countBannerClick,
+  openProductFilter,
+  type ProductFilter,
+  ProductSort,
+  productSortLabel,
+} from "../products";
 import { ShopKeys } from "../shop-keys";
 import { LiveNowCard } from "./live-now-card";
 import { ProductCard } from "./product-card";
@@ -231,6 +238,93 @@ function FilterChips({ viewModel }: { viewModel: ShopViewModel }) {
   );
 }
 
+interface ShopHeaderProps {
+  readonly viewModel: ShopViewModel;
+  readonly onlyThisLivestreamOffered: boolean;
+  readonly side: number;
+  readonly headerHeight: number;
+  // What the header draws of the view-model: it is built again only when one of these changes, not
+  // for each page of products or busy change, which come while the grid scrolls.
+  readonly banners: readonly Banner[];
+  readonly livestreams: ShopViewModel["shopLivestreams"];
+  readonly filter: ProductFilter;
+  readonly onlyThisLivestream: boolean;
+}
+
+const ShopHeader = memo(function ShopHeader({
+  viewModel,
+  onlyThisLivestreamOffered,
+  side,
+  headerHeight,
+}: ShopHeaderProps) {
+  const texts = useTexts();
+  const openFilter = async () => {
+    blurFocus();
+    const chosen = await openProductFilter(viewModel.currentFilter());
+    if (chosen) viewModel.applyFilter(chosen);
+  };
+  return (
+    <>
+      <Toolbar
+        sx={{
+          position: "sticky",
+          top: 0,
+          zIndex: 2,
+          gap: 0.5,
+          mb: "-64px",
+          pt: "env(safe-area-inset-top)",
+          background: "linear-gradient(rgba(0,0,0,0.25), transparent)",
+        }}
+      >
+        <ShopSearchField viewModel={viewModel} />
+        <IconButton
+          aria-label={texts.filtersText}
+          onClick={() => void openFilter()}
+          sx={{ color: "common.white" }}
+        >
+          <FilterListIcon />
+        </IconButton>
+        <CartIconButton buttonStyle={{ color: "common.white" }} />
+      </Toolbar>
+      <BannerCarousel viewModel={viewModel} height={headerHeight} />
+      {viewModel.hasActiveFilter ? (
+        <FilterChips viewModel={viewModel} />
+      ) : (
+        viewModel.shopLivestreams.length > 0 && (
+          <Box sx={{ mt: "12px", px: `${side + 8}px`, display: "flex", flexDirection: "column", gap: 1.5 }}>
+            {viewModel.shopLivestreams.map((livestream) => (
+              <LiveNowCard key={livestream.id} livestream={livestream} />
+            ))}
+          </Box>
+        )
+      )}
+      {onlyThisLivestreamOffered && (
+        <SwitchRow
+          label={texts.showLivestreamProductsText}
+          value={viewModel.onlyThisLivestream}
+          onChange={(value) => viewModel.setOnlyThisLivestream(value)}
+        />
+      )}
+    </>
+  );
+}, sameHeader);
+
+const sameFilter = (a: ProductFilter, b: ProductFilter) =>
+  a.category === b.category && a.label === b.label && a.price === b.price && a.sort === b.sort;
+
+function sameHeader(a: ShopHeaderProps, b: ShopHeaderProps): boolean {
+  return (
+    a.viewModel === b.viewModel &&
+    a.onlyThisLivestreamOffered === b.onlyThisLivestreamOffered &&
+    a.side === b.side &&
+    a.headerHeight === b.headerHeight &&
+    a.banners === b.banners &&
+    a.livestreams === b.livestreams &&
+    a.onlyThisLivestream === b.onlyThisLivestream &&
+    sameFilter(a.filter, b.filter)
+  );
+}
+
 function ShopPage({
   viewModel,
   onlyThisLivestreamOffered,
@@ -257,12 +351,6 @@ function ShopPage({
     [products, openProduct],
   );
 
-  const openFilter = async () => {
-    blurFocus();
-    const chosen = await openProductFilter(viewModel.currentFilter());
-    if (chosen) viewModel.applyFilter(chosen);
-  };
-
   return (
     <Box
       ref={setScroller}
@@ -270,46 +358,16 @@ function ShopPage({
       sx={{ height: "100%", overflowY: "auto", bgcolor: "background.default" }}
     >
       <PullToRefresh scroller={scroller} onRefresh={() => viewModel.refresh()}>
-        <Toolbar
-          sx={{
-            position: "sticky",
-            top: 0,
-            zIndex: 2,
-            gap: 0.5,
-            mb: "-64px",
-            pt: "env(safe-area-inset-top)",
-            background: "linear-gradient(rgba(0,0,0,0.25), transparent)",
-          }}
-        >
-          <ShopSearchField viewModel={viewModel} />
-          <IconButton
-            aria-label={texts.filtersText}
-            onClick={() => void openFilter()}
-            sx={{ color: "common.white" }}
-          >
-            <FilterListIcon />
-          </IconButton>
-          <CartIconButton buttonStyle={{ color: "common.white" }} />
-        </Toolbar>
-        <BannerCarousel viewModel={viewModel} height={headerHeight} />
-        {viewModel.hasActiveFilter ? (
-          <FilterChips viewModel={viewModel} />
-        ) : (
-          viewModel.shopLivestreams.length > 0 && (
-            <Box sx={{ mt: "12px", px: `${side + 8}px`, display: "flex", flexDirection: "column", gap: 1.5 }}>
-              {viewModel.shopLivestreams.map((livestream) => (
-                <LiveNowCard key={livestream.id} livestream={livestream} />
-              ))}
-            </Box>
-          )
-        )}
-        {onlyThisLivestreamOffered && (
-          <SwitchRow
-            label={texts.showLivestreamProductsText}
-            value={viewModel.onlyThisLivestream}
-            onChange={(value) => viewModel.setOnlyThisLivestream(value)}
-          />
-        )}
+        <ShopHeader
+          viewModel={viewModel}
+          onlyThisLivestreamOffered={onlyThisLivestreamOffered}
+          side={side}
+          headerHeight={headerHeight}
+          banners={viewModel.banners}
+          livestreams={viewModel.shopLivestreams}
+          filter={viewModel.currentFilter()}
+          onlyThisLivestream={viewModel.onlyThisLivestream}
+        />
         <Box sx={{ mt: "12px" }}>
           <PagedSliverGrid
             busy={viewModel.busy}
