@@ -7,6 +7,11 @@ const serve = indexServer(loadSqlJs);
 self.onmessage = (event: MessageEvent<IndexRequest>) => {
   void serve(event.data).then((answer) => {
     const transfer = "value" in answer && answer.value instanceof Uint8Array ? [answer.value.buffer] : [];
-    self.postMessage(answer, { transfer });
+    try {
+      self.postMessage(answer, { transfer });
+    } catch (failure) {
+      // An answer that cannot be sent is still an answer: the page's request would otherwise wait forever.
+      self.postMessage({ id: answer.id, failure: String(failure) });
+    }
   });
 };

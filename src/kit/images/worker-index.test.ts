@@ -23,9 +23,10 @@ function fakeWorker(serve = indexServer(async () => sql)) {
   const listeners = {
     message: [] as ((event: MessageEvent<IndexAnswer>) => void)[],
     error: [] as ((event: Event) => void)[],
+    messageerror: [] as ((event: Event) => void)[],
   };
   const sent: IndexRequest[] = [];
-  const port: IndexPort & { fail(message: string): void; terminated: boolean } = {
+  const port: IndexPort & { fail(message: string): void; garble(): void; terminated: boolean } = {
     terminated: false,
     postMessage(message) {
       sent.push(message);
@@ -35,7 +36,7 @@ function fakeWorker(serve = indexServer(async () => sql)) {
         }),
       );
     },
-    addEventListener(type: "message" | "error", listener: never) {
+    addEventListener(type: "message" | "error" | "messageerror", listener: never) {
       (listeners[type] as unknown[]).push(listener);
     },
     terminate() {
@@ -43,6 +44,9 @@ function fakeWorker(serve = indexServer(async () => sql)) {
     },
     fail(message) {
       for (const listener of listeners.error) listener(new ErrorEvent("error", { message }));
+    },
+    garble() {
+      for (const listener of listeners.messageerror) listener(new MessageEvent("messageerror"));
     },
   };
   return { port, sent };
@@ -95,21 +99,31 @@ describe("the image cache index in a worker", () => {
     expect((await index.all()).map((e) => e.key)).toEqual(["b"]);
   });
 
-  it("rejects what waits and what comes after once the worker fails, and ends it", async () => {
-    let release = () => {};
-    const held = indexServer(async () => sql);
-    const { port } = fakeWorker(async (request) => {
-      if (request.op === "all") await new Promise<void>((done) => (release = done));
-      return held(request);
-    });
-    const index = await openWorkerIndex(port, undefined);
-    const waiting = Promise.resolve(index.all());
-    port.fail("out of memory");
-    await expect(waiting).rejects.toThrow(/out of memory/);
-    await expect(Promise.resolve(index.export())).rejects.toThrow(/out of memory/);
-    expect(port.terminated).toBe(true);
-    release();
-  });
+  it.each([
+    ["fails", (port: ReturnType<typeof fakeWorker>["port"]) => port.fail("out of memory"), /out of memory/],
+    [
+      "sends an answer that cannot be read",
+      (port: ReturnType<typeof fakeWorker>["port"]) => port.garble(),
+      /could not be read/,
+    ],
+  ])(
+    "rejects what waits and what comes after once the worker %s, and ends it",
+    async (_name, breakIt, reason) => {
+      let release = () => {};
+      const held = indexServer(async () => sql);
+      const { port } = fakeWorker(async (request) => {
+        if (request.op === "all") await new Promise<void>((done) => (release = done));
+        return held(request);
+      });
+      const index = await openWorkerIndex(port, undefined);
+      const waiting = Promise.resolve(index.all());
+      breakIt(port);
+      await expect(waiting).rejects.toThrow(reason);
+      await expect(Promise.resolve(index.export())).rejects.toThrow(reason);
+      expect(port.terminated).toBe(true);
+      release();
+    },
+  );
 });
 
 describe("indexServer", () => {

@@ -14,7 +14,7 @@ export interface CacheIndexAccess {
 export interface IndexPort {
   postMessage(message: IndexRequest): void;
   addEventListener(type: "message", listener: (event: MessageEvent<IndexAnswer>) => void): void;
-  addEventListener(type: "error", listener: (event: Event) => void): void;
+  addEventListener(type: "error" | "messageerror", listener: (event: Event) => void): void;
   terminate(): void;
 }
 
@@ -22,8 +22,8 @@ type WithoutId<T> = T extends unknown ? Omit<T, "id"> : never;
 
 /**
  * Opens the index in the worker from the saved database bytes. The bytes are copied, not moved, so
- * the caller can still open them elsewhere when the worker fails. A worker that fails rejects every
- * request waiting and every one after, and is ended.
+ * the caller can still open them elsewhere when the worker fails. A worker that fails, or sends an answer
+ * that cannot be read, rejects every request waiting and every one after, and is ended.
  */
 export async function openWorkerIndex(
   port: IndexPort,
@@ -40,14 +40,15 @@ export async function openWorkerIndex(
     if ("failure" in answer) request.reject(new Error(answer.failure));
     else request.resolve(answer.value);
   });
-  port.addEventListener("error", (event) => {
-    broken = new Error(
-      `The image cache worker failed: ${(event as ErrorEvent).message ?? "no reason given"}`,
-    );
+  const fail = (reason: string) => {
+    broken = new Error(`The image cache worker failed: ${reason}`);
     for (const request of waiting.values()) request.reject(broken);
     waiting.clear();
     port.terminate();
-  });
+  };
+  port.addEventListener("error", (event) => fail((event as ErrorEvent).message ?? "no reason given"));
+  // An answer that cannot be read names no request; left alone, the one it was for would wait forever.
+  port.addEventListener("messageerror", () => fail("an answer could not be read"));
   const call = <T>(request: WithoutId<IndexRequest>): Promise<T> => {
     if (broken) return Promise.reject(broken);
     const id = ++next;
