@@ -92,7 +92,7 @@ function StandardContent({ current }: { current: ReactionKind | undefined }) {
           <path d={likeGlyph} />
         </svg>
       ) : (
-        <img src={assetUrl(reactionPopupIcon(current))} alt="" className="reaction-kind__picture" />
+        <span className={`reaction-kind__picture reaction-picture reaction-picture--popup-${current}`} />
       )}
       <span
         className={current ? "reaction-kind__label reaction-kind__label--chosen" : "reaction-kind__label"}

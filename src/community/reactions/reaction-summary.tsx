@@ -1,7 +1,6 @@
 import { type ReactionCounts, ReactionKind } from "@/core/models";
 import { useTexts } from "@/core/texts";
-import { assetUrl, pressShadeClass } from "@/kit/ui";
-import { reactionInlineIcon } from "./reaction-kinds";
+import { pressShadeClass } from "@/kit/ui";
 import "./reactions.css";
 
 const iconSize = 16;
@@ -43,12 +42,10 @@ export function ReactionSummary({ counts, onTap }: { counts: ReactionCounts; onT
     >
       <span className="reaction-summary__pictures" style={{ width }}>
         {kinds.map((kind, k) => (
-          <img
+          <span
             key={kind}
-            src={assetUrl(reactionInlineIcon(kind))}
-            alt=""
             data-kind={kind}
-            className="reaction-summary__picture"
+            className={`reaction-summary__picture reaction-picture reaction-picture--inline-${kind}`}
             style={{ left: (kinds.length - 1 - k) * step, zIndex: k }}
           />
         ))}

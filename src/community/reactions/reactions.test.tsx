@@ -1,11 +1,13 @@
+import { existsSync, readFileSync } from "node:fs";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { fakeJsonAnswer, HttpTransport } from "@/core/api";
 import { locator } from "@/core/locator";
-import { ReactionCounts } from "@/core/models";
+import { ReactionCounts, ReactionKind } from "@/core/models";
 import { AppTextsProvider } from "@/core/texts";
 import { CommunityKeys } from "../community-keys";
 import { heldServer, settle } from "../test-support";
+import { reactionInlineIcon, reactionPopupIcon } from "./reaction-kinds";
 import { ReactionListScreen } from "./reaction-list-screen";
 import { ReactionRepository } from "./reaction-repository";
 import { ReactionSummary, topReactionKinds, totalReactions } from "./reaction-summary";
@@ -39,6 +41,22 @@ describe("ReactionSummary", () => {
       "0px",
     ]);
     expect(screen.getByRole("button", { name: "Reactions" })).toHaveTextContent("19");
+  });
+});
+
+describe("the kinds' pictures in the style sheet", () => {
+  const sheet = readFileSync("src/community/reactions/reactions.css", "utf8");
+  const pictureOf = (name: string) =>
+    new RegExp(`\\.reaction-picture--${name} \\{\\s*background-image: url\\("/([^"]+)"\\);`).exec(sheet)?.[1];
+
+  it.each(ReactionKind.members)("draws %s with its own inline and popup pictures", (kind) => {
+    for (const [name, path] of [
+      [`inline-${kind}`, reactionInlineIcon(kind)],
+      [`popup-${kind}`, reactionPopupIcon(kind)],
+    ]) {
+      expect(pictureOf(name), name).toBe(path);
+      expect(existsSync(`public/${path}`), path).toBe(true);
+    }
   });
 });
 
