@@ -99,13 +99,11 @@ function CommentsPage({ postId }: { postId: number }) {
 // Rows keep their element while their comment is the same, so scrolling and new pages do not redraw them.
 const CommentRow = memo(function CommentRow(props: CommentTileProps) {
   return (
-    <div style={rowStyle}>
+    <div className="comment-row">
       <CommentTile {...props} />
     </div>
   );
 });
-
-const rowStyle = { padding: "12px 16px 0" } as const;
 
 function CommentInputBar({ viewModel, context }: { viewModel: CommentsViewModel; context: ScreenContext }) {
   const { texts } = context;

@@ -111,7 +111,7 @@ const FeedPostItem = memo(function FeedPostItem({
   onReact: (post: FeedPost, kind: ReactionKind) => void;
 }) {
   return (
-    <div>
+    <div className="feed-row">
       <FeedPostTile
         post={post}
         showMenu={mayManage}
