@@ -84,7 +84,6 @@ export {
 export { RoundIconButton, type RoundIconButtonProps } from "./round-icon-button";
 export { type TemplateMessages, useTemplateMessages } from "./template-messages";
 export { PrimaryText, type PrimaryTextProps, SecondaryText, type SecondaryTextProps } from "./text-elements";
-export { themeStyles, typographyStyle } from "./theme-styles";
 export { ThemeVariables, type ThemeVariableTable, themeVariables } from "./theme-variables";
 export {
   ValueEventListener,
