@@ -1,3 +1,4 @@
+import { createTheme } from "@mui/material";
 import { render, screen } from "@testing-library/react";
 import { DateTime } from "@/core/api";
 import { locator } from "@/core/locator";
@@ -55,6 +56,16 @@ describe("ConversationMessageRow", () => {
     const text = screen.getByText("Còn size M không?");
     expect(getComputedStyle(text).userSelect).toBe("text");
     expect(screen.getByText("10:00 AM")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["text", "body2", "Còn size M không?"],
+    ["time", "caption", "10:00 AM"],
+  ] as const)("draws its %s in the theme's %s type", (_, variant, shown) => {
+    row(new TextMessageContent("Còn size M không?"));
+    const { fontSize, letterSpacing } = createTheme().typography[variant];
+    const style = getComputedStyle(screen.getByText(shown));
+    expect([style.fontSize, style.letterSpacing]).toEqual([fontSize, letterSpacing]);
   });
 
   it.each<[string, UploadStatus, string | undefined]>([
