@@ -1,3 +1,4 @@
+import { createTheme, type TypographyVariant } from "@mui/material/styles";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { AppTextsProvider, EnglishTexts } from "@/core/texts";
 import { DateTime } from "@/core/values";
@@ -64,6 +65,16 @@ describe("RoomLineView", () => {
     expect(screen.getByText(/^Hoa · /)).toBeInTheDocument();
     show(new RoomNoticeLine(date, "Welcome"));
     expect(screen.getByText(/^Pellory · /)).toBeInTheDocument();
+  });
+
+  it.each<[string, RegExp | string, TypographyVariant]>([
+    ["heading", /^Hoa · /, "caption"],
+    ["text", "Hello", "body2"],
+  ])("draws its %s in the size and letter spacing of the theme's type", (_, shown, variant) => {
+    show(new RoomCommentLine("Hello", { username: "7", display: "Hoa" }, date));
+    const { fontSize, letterSpacing } = createTheme().typography[variant];
+    const style = getComputedStyle(screen.getByText(shown));
+    expect([style.fontSize, style.letterSpacing]).toEqual([fontSize, letterSpacing]);
   });
 
   it("offers the ban on a long press only, and the tap that ends it does nothing else", () => {
