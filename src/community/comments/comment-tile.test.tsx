@@ -1,3 +1,4 @@
+import { createTheme, type TypographyVariant } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
 import { JsonMap } from "@/core/api";
 import { AppTextsProvider } from "@/core/texts";
@@ -52,5 +53,34 @@ describe("CommentTile of a comment posted from this phone", () => {
       status.value = UploadStatus.sent;
     });
     expect(screen.getByRole("button", { name: "Reply" })).toBeInTheDocument();
+  });
+});
+
+describe("CommentTile's texts", () => {
+  it.each<[string, string | RegExp, TypographyVariant]>([
+    ["the author's name", "Hoa", "subtitle2"],
+    ["the comment", "Đẹp quá", "body2"],
+    ["a reply button", "Reply", "button"],
+  ])("draw %s in the letter spacing of the theme's type", (_, shown, variant) => {
+    const shownComment = Comment.fromJson(
+      new JsonMap({
+        id: 1,
+        NgayTao: "2026-12-30T10:00:00Z",
+        NguoiDang: { id: 9, TenNguoiDang: "Hoa" },
+        NoiDungBinhLuan: "Đẹp quá",
+      }),
+    );
+    const actions = {
+      uploadStatusOf: () => undefined,
+      isActionable: () => true,
+    } as unknown as CommentTileActions;
+    render(
+      <AppTextsProvider locale="en">
+        <CommentTile comment={shownComment} currentUserId={7} mayModerate={false} actions={actions} />
+      </AppTextsProvider>,
+    );
+    expect(getComputedStyle(screen.getByText(shown)).letterSpacing).toBe(
+      createTheme().typography[variant].letterSpacing,
+    );
   });
 });
