@@ -200,6 +200,24 @@ describe("ReactionButton", () => {
     expect(button.taps()).toBe(3);
   });
 
+  it.each([
+    ["Enter", 1],
+    [" ", 1],
+    ["a", 0],
+  ])("from the keyboard, %j taps it like a finger: no box, no choice", (key, taps) => {
+    const button = setUp();
+    const element = screen.getByRole("button", { name: "Like" });
+    element.focus();
+    expect(element).toHaveFocus();
+    act(() => {
+      fireEvent.keyDown(element, { key });
+      fireEvent.keyDown(element, { key, repeat: true });
+    });
+    expect(button.taps()).toBe(taps);
+    expect(button.chosen).toEqual([]);
+    expect(screen.queryByRole("listbox")).not.toBeInTheDocument();
+  });
+
   it("with no items shows no background, never chooses and does not report taps", () => {
     const button = setUp([]);
     button.run([["down"], ["up"], ["down"], ["wait", 250], ["move", 60, -30], ["up"]]);

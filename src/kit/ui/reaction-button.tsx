@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import {
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   useCallback,
@@ -10,6 +11,7 @@ import {
 } from "react";
 import { createPortal } from "react-dom";
 import { AnimationTicker, LinearController } from "./linear-controller";
+import { pressShadeClass } from "./press-shade";
 import { type ReactionSlide, reactionBoxLayout, restingSlide, slideReactionBox } from "./reaction-box-stages";
 import "./reaction-button.css";
 
@@ -247,6 +249,10 @@ export function ReactionButton({
       return;
     }
     if (cancelled || current.moved || boxLatched.current) return;
+    tap();
+  };
+
+  const tap = () => {
     if (chosenIndex.current !== 0) {
       chosenIndex.current = 0;
     } else {
@@ -255,6 +261,14 @@ export function ReactionButton({
     }
     setBounce((b) => b + 1);
     if (items.length > 0) onTap();
+  };
+
+  // From the keyboard the button is a plain button: Enter or Space taps it.
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    if (event.repeat || press.current || boxLatched.current) return;
+    tap();
   };
 
   // Laid out only while the box shows: most buttons are never held.
@@ -274,11 +288,14 @@ export function ReactionButton({
 
   return (
     <>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a surface for pressing and holding; the box has no keyboard form */}
+      {/* biome-ignore lint/a11y/useSemanticElements: a button element would take the press and hold of touch as its own click */}
       <div
         ref={button}
-        className="reaction-button"
+        role="button"
+        tabIndex={items.length > 0 ? 0 : -1}
+        className={`reaction-button ${pressShadeClass}`}
         data-testid="reaction-button"
+        onKeyDown={onKeyDown}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(event) => finish(event, false)}
