@@ -167,6 +167,12 @@ describe.each([
     fireEvent.click(screen.getByRole(role));
     expect(changes).toEqual([!value, !value]);
   });
+
+  it("names its control by the label, and holds no other control around it", () => {
+    render(<Row value={false} onChange={() => {}} label={<span>Label</span>} />);
+    expect(screen.getByRole(role, { name: "Label" })).toBeInTheDocument();
+    expect(screen.queryByRole("button")).not.toBeInTheDocument();
+  });
 });
 
 describe("AnimatedReveal", () => {
