@@ -26,6 +26,32 @@ test("a signed-in user lands on the shell, whose device is registered for push",
   await expect(app.getByRole("button", { name: /Tài khoản/ })).toContainText("2");
 });
 
+test("every tab draws its texts in the app's font, texts inside buttons too", async ({ app }) => {
+  const tabs = app.locator(".MuiBottomNavigation-root");
+  const textsInOtherFonts = () =>
+    app.evaluate(() =>
+      [...document.querySelectorAll("body *")]
+        .filter((element) =>
+          [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+        )
+        .filter((element) => element.getClientRects().length > 0)
+        .filter((element) => !getComputedStyle(element).fontFamily.startsWith('"Noto Sans"'))
+        .map((element) => `${element.textContent}: ${getComputedStyle(element).fontFamily}`),
+    );
+  const firstTexts = {
+    "Mua sắm": "Mới về",
+    "Tin mới": "3 bình luận",
+    "Trực tiếp": "Pellory Live",
+    "Đã mua": "DH-9001",
+    "Tài khoản": "Nguyễn Thị Lan",
+  };
+  for (const [tab, text] of Object.entries(firstTexts)) {
+    await tabs.getByRole("button", { name: tab }).click();
+    await expect(app.getByText(text).first()).toBeVisible();
+    expect(await textsInOtherFonts(), tab).toEqual([]);
+  }
+});
+
 test("a tapped comment notification opens the post's comments over the shell; back returns to the tab", async ({
   app,
   standin,
