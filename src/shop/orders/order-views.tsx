@@ -139,7 +139,7 @@ function OrderItemRow({ line }: { line: OrderLine }) {
 function AmountRow({ label, amount, price = false }: { label: string; amount: number; price?: boolean }) {
   const texts = useTexts();
   return (
-    <Box sx={{ display: "flex", px: 2, mt: 1 }}>
+    <Box sx={{ display: "flex", alignItems: "baseline", px: 2, mt: 1 }}>
       <Typography variant="body2" sx={{ flex: 1 }}>
         {label}
       </Typography>
