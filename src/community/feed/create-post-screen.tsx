@@ -70,12 +70,15 @@ export function CreatePostScreen() {
             slotProps={{ htmlInput: { "aria-label": texts.postContentHintText } }}
           />
         </Box>
-        <SwitchRow
-          value={viewModel.notify}
-          onChange={(flag) => viewModel.setNotify(flag)}
-          label={texts.notifyAllUsersText}
-        />
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1.5, pt: 1.5, px: 1.5 }}>
+        {/* The row pads itself by 8: its text lines up with the field's and the chips' at 16. */}
+        <Box sx={{ px: 1, pt: 1 }}>
+          <SwitchRow
+            value={viewModel.notify}
+            onChange={(flag) => viewModel.setNotify(flag)}
+            label={texts.notifyAllUsersText}
+          />
+        </Box>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1.5, pt: 1.5, px: 2 }}>
           {viewModel.products.map((product) => (
             <Chip key={product.id} label={product.name} onDelete={() => viewModel.removeProduct(product)} />
           ))}
