@@ -6,6 +6,7 @@ import { Attachment, ImageMessageContent, TextMessageContent, type VideoMessageC
 import { useTexts } from "@/core/texts";
 import { useViewModel, type ValueHolder } from "@/core/viewmodel";
 import type { UploadStatus } from "@/kit/media";
+import { typeScale } from "@/kit/ui";
 import { AttachmentView } from "../media/attachment-view";
 import { CommentUploadOverlay } from "../media/comment-upload-overlay";
 import { chatMediaSource } from "./chat-media";
@@ -24,7 +25,7 @@ export function mediaAspectRatio(content: ImageMessageContent | VideoMessageCont
 export function MessageTextBubble({ text, fromCustomer }: { text: string; fromCustomer: boolean }) {
   return (
     <div className={fromCustomer ? "chat-bubble chat-bubble--customer" : "chat-bubble chat-bubble--shop"}>
-      <p className="chat-bubble__text">{text}</p>
+      <p className={`chat-bubble__text ${typeScale.body2}`}>{text}</p>
     </div>
   );
 }
@@ -93,7 +94,9 @@ export const ConversationMessageRow = memo(function ConversationMessageRow({
     ) : (
       <MessageMediaBubble content={content} status={status} onCancel={onCancel} onTap={onMediaTap} />
     );
-  const time = <span className="chat-caption chat-time">{texts.timeText(message.time)}</span>;
+  const time = (
+    <span className={`chat-caption chat-time ${typeScale.caption}`}>{texts.timeText(message.time)}</span>
+  );
   const mark = <UploadStatusMark status={status} />;
   return (
     <RowFrame fromCustomer={isFromCustomer}>
@@ -116,7 +119,7 @@ export const ConversationMessageRow = memo(function ConversationMessageRow({
 
 export function DaySeparatorView({ date }: { date: DateTime }) {
   const texts = useTexts();
-  return <p className="chat-caption chat-separator">{texts.relativeDayText(date)}</p>;
+  return <p className={`chat-caption chat-separator ${typeScale.caption}`}>{texts.relativeDayText(date)}</p>;
 }
 
 export function EmptyConversationView() {

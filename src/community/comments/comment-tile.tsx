@@ -7,7 +7,7 @@ import { useTexts } from "@/core/texts";
 import type { ValueHolder } from "@/core/viewmodel";
 import { AppIcons, ReplyConnector, VectorIcon } from "@/kit/icons";
 import type { UploadStatus } from "@/kit/media";
-import { AvatarView, pressShadeClass } from "@/kit/ui";
+import { AvatarView, pressShadeClass, typeScale } from "@/kit/ui";
 import { ImageGridTile } from "../feed/image-grid-tile";
 import { CommentUploadOverlay } from "../media/comment-upload-overlay";
 import { ReactionKindButton } from "../reactions/reaction-kind-button";
@@ -83,7 +83,7 @@ export const CommentTile = memo(function CommentTile({
         <div className="comment-tile__main">
           <CommentBody comment={comment} actions={actions} />
           <div className="comment-tile__footer">
-            <span className="comment-tile__time">
+            <span className={`comment-tile__time ${typeScale.caption}`}>
               {texts.timeAgoText(
                 DateTime.now().millisecondsSinceEpoch - comment.createdAt.millisecondsSinceEpoch,
               )}
@@ -98,8 +98,8 @@ export const CommentTile = memo(function CommentTile({
                   <span
                     className={
                       comment.viewerReaction
-                        ? "comment-tile__reaction comment-tile__reaction--chosen"
-                        : "comment-tile__reaction"
+                        ? `comment-tile__reaction comment-tile__reaction--chosen ${typeScale.caption}`
+                        : `comment-tile__reaction ${typeScale.caption}`
                     }
                   >
                     {reactionLabel(texts, comment.viewerReaction ?? "like")}
@@ -165,11 +165,11 @@ function CommentBody({ comment, actions }: { comment: Comment; actions: CommentT
   return (
     <>
       <div className="comment-tile__bubble">
-        <h6 className="comment-tile__name">
+        <h6 className={`comment-tile__name ${typeScale.subtitle2}`}>
           {comment.poster.name}
           {comment.isPinned && <VectorIcon painter={AppIcons.pin} size={16} color="var(--pl-primary)" />}
         </h6>
-        <p className="comment-tile__text">{comment.content}</p>
+        <p className={`comment-tile__text ${typeScale.body2}`}>{comment.content}</p>
       </div>
       {attachment && (
         <div className="comment-tile__attachment">

@@ -4,7 +4,7 @@ import type { Attachment, FeedListItemMenu, ReactionKind } from "@/core/models";
 import { pushProductRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
 import { AppIcons, VectorIcon } from "@/kit/icons";
-import { AvatarView, pressShadeClass } from "@/kit/ui";
+import { AvatarView, pressShadeClass, typeScale } from "@/kit/ui";
 import { AttachmentView } from "../media/attachment-view";
 import { ReactionKindButton } from "../reactions/reaction-kind-button";
 import { hasReactions, ReactionSummary } from "../reactions/reaction-summary";
@@ -56,7 +56,7 @@ export const FeedPostTile = memo(function FeedPostTile({
       <div className="post-tile__header">
         <AvatarView address={post.poster.photoUrl} diameter={32} />
         <div className="post-tile__who">
-          <h6 className="post-tile__name">
+          <h6 className={`post-tile__name ${typeScale.subtitle2}`}>
             {post.poster.name}
             {post.isPinned && (
               <span data-testid="pin-mark" className="post-tile__pin">
@@ -64,11 +64,13 @@ export const FeedPostTile = memo(function FeedPostTile({
               </span>
             )}
           </h6>
-          <span className="post-tile__time">{postTimeLabel(texts, post.createdAt)}</span>
+          <span className={`post-tile__time ${typeScale.caption}`}>
+            {postTimeLabel(texts, post.createdAt)}
+          </span>
         </div>
         {showMenu && <PostMenu pinned={post.isPinned} onAction={onAction} />}
       </div>
-      <p className="post-tile__content">{post.content}</p>
+      <p className={`post-tile__content ${typeScale.body1}`}>{post.content}</p>
       {post.attachments.length > 0 && (
         <div className="post-tile__media">
           {expanded ? (
@@ -102,7 +104,9 @@ export const FeedPostTile = memo(function FeedPostTile({
           }}
           className={`${plainButton} post-tile__count-button`}
         >
-          <span className="post-tile__comment-count">{texts.commentCountText(post.commentCount)}</span>
+          <span className={`post-tile__comment-count ${typeScale.body2}`}>
+            {texts.commentCountText(post.commentCount)}
+          </span>
         </button>
       </div>
       {post.products.length > 0 && (

@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { ReactionKind } from "@/core/models";
 import { type AppTexts, useTexts } from "@/core/texts";
-import { assetUrl, ReactionButton, type ReactionItem } from "@/kit/ui";
+import { assetUrl, ReactionButton, type ReactionItem, typeScale } from "@/kit/ui";
 import { reactionLabel, reactionPopupIcon } from "./reaction-kinds";
 import "./reactions.css";
 
@@ -95,7 +95,7 @@ function StandardContent({ current }: { current: ReactionKind | undefined }) {
         <span className={`reaction-kind__picture reaction-picture reaction-picture--popup-${current}`} />
       )}
       <span
-        className={current ? "reaction-kind__label reaction-kind__label--chosen" : "reaction-kind__label"}
+        className={`reaction-kind__label ${typeScale.button}${current ? " reaction-kind__label--chosen" : ""}`}
       >
         {reactionLabel(texts, current ?? "like")}
       </span>

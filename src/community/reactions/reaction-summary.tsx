@@ -1,6 +1,6 @@
 import { type ReactionCounts, ReactionKind } from "@/core/models";
 import { useTexts } from "@/core/texts";
-import { pressShadeClass } from "@/kit/ui";
+import { pressShadeClass, typeScale } from "@/kit/ui";
 import "./reactions.css";
 
 const iconSize = 16;
@@ -38,7 +38,7 @@ export function ReactionSummary({ counts, onTap }: { counts: ReactionCounts; onT
         onTap();
       }}
       aria-label={texts.reactionsText}
-      className={`reaction-summary ${pressShadeClass}`}
+      className={`reaction-summary ${typeScale.button} ${pressShadeClass}`}
     >
       <span className="reaction-summary__pictures" style={{ width }}>
         {kinds.map((kind, k) => (
@@ -50,7 +50,9 @@ export function ReactionSummary({ counts, onTap }: { counts: ReactionCounts; onT
           />
         ))}
       </span>
-      <span className="reaction-summary__total">{texts.numberText(totalReactions(counts))}</span>
+      <span className={`reaction-summary__total ${typeScale.body2}`}>
+        {texts.numberText(totalReactions(counts))}
+      </span>
     </button>
   );
 }

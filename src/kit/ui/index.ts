@@ -85,6 +85,7 @@ export { RoundIconButton, type RoundIconButtonProps } from "./round-icon-button"
 export { type TemplateMessages, useTemplateMessages } from "./template-messages";
 export { PrimaryText, type PrimaryTextProps, SecondaryText, type SecondaryTextProps } from "./text-elements";
 export { ThemeVariables, type ThemeVariableTable, themeVariables } from "./theme-variables";
+export { typeScale } from "./type-scale";
 export {
   ValueEventListener,
   type ValueEventListenerProps,

@@ -1,6 +1,6 @@
 import { type PointerEvent, useEffect, useRef } from "react";
 import { useTexts } from "@/core/texts";
-import { AvatarView } from "@/kit/ui";
+import { AvatarView, typeScale } from "@/kit/ui";
 import type { RoomParticipant } from "../room";
 import type { RoomLine, WatchTarget } from "./livestream-room-view-model";
 import "./room-line.css";
@@ -64,8 +64,10 @@ export function RoomLineView({ line, target, photoUrl, onBan }: RoomLineViewProp
     <div {...press} className="room-line">
       <AvatarView address={picture} diameter={32} />
       <div className={fromShop ? "room-line__bubble room-line__bubble--notice" : "room-line__bubble"}>
-        <div className="room-line__heading">{`${name} · ${texts.timeText(line.date)}`}</div>
-        <p className="room-line__text">{line.text}</p>
+        <div
+          className={`room-line__heading ${typeScale.caption}`}
+        >{`${name} · ${texts.timeText(line.date)}`}</div>
+        <p className={`room-line__text ${typeScale.body2}`}>{line.text}</p>
       </div>
     </div>
   );
