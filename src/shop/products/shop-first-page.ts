@@ -1,5 +1,7 @@
 import type { ApiClient } from "@/core/api";
+import { locator } from "@/core/locator";
 import { LivestreamState, type Product } from "@/core/models";
+import { ImageCache } from "@/kit/images";
 import { fetchLivestreamPage, type Livestream } from "@/live";
 import { type Banner, fetchBanners } from "./banner";
 import { fetchProducts } from "./product-requests";
@@ -29,22 +31,55 @@ function started<T>(read: Promise<T>): Promise<T> {
   return read;
 }
 
+// What the first screen draws of each read: the carousel's page and the next one, the live cards above the
+// grid, and a phone's first rows of products.
+const firstPictures = { banners: 2, live: 2, products: 6 } as const;
+
+/** Fetches a picture into the image cache, where the page's image views find it; a failure is theirs to show. */
+function prefetchPicture(address: string): void {
+  if (address === "") return;
+  try {
+    locator
+      .get(ImageCache)
+      .getFile(address)
+      .catch(() => undefined);
+  } catch (failure) {
+    console.error("A picture could not be fetched ahead", failure);
+  }
+}
+
+/** Asks for the pictures the first screen draws of a read as soon as its answer arrives. */
+function prefetchFirst<T>(
+  read: Promise<readonly T[]>,
+  count: number,
+  address: (item: T) => string,
+  fetch: (address: string) => void,
+): void {
+  read.then(
+    (items) => {
+      for (const item of items.slice(0, count)) fetch(address(item));
+    },
+    () => undefined,
+  );
+}
+
 /**
  * Starts the unfiltered first page's reads (banners, live livestreams, products) once, for the shop view-model
- * to take over when it is built. Does nothing once a shop view-model has loaded its first page.
+ * to take over when it is built, and fetches the pictures the first screen draws as each answer arrives. Does
+ * nothing once a shop view-model has loaded its first page.
  */
-export function startShopFirstPage(api: ApiClient, now = Date.now()): void {
+export function startShopFirstPage(api: ApiClient, now = Date.now(), fetchPicture = prefetchPicture): void {
   if (claimed || (pending && now - pending.startedAt < earlyReadLifetime)) return;
   const token = api.readAccessToken();
-  pending = {
-    token: token?.token,
-    startedAt: now,
-    reads: {
-      banners: started(fetchBanners(api, token)),
-      live: started(fetchLivestreamPage(api, "velmora", LivestreamState.live)),
-      products: started(fetchProducts(api, "", 0)),
-    },
+  const reads = {
+    banners: started(fetchBanners(api, token)),
+    live: started(fetchLivestreamPage(api, "velmora", LivestreamState.live)),
+    products: started(fetchProducts(api, "", 0)),
   };
+  prefetchFirst(reads.banners, firstPictures.banners, (banner) => banner.imageUrl, fetchPicture);
+  prefetchFirst(reads.live, firstPictures.live, (live) => live.thumbnailUrl, fetchPicture);
+  prefetchFirst(reads.products, firstPictures.products, (product) => product.imageUrl, fetchPicture);
+  pending = { token: token?.token, startedAt: now, reads };
 }
 
 /**

@@ -59,6 +59,23 @@ describe("the shop tab's first reads, started before its view-model", () => {
     },
   );
 
+  it("asks for the pictures the first screen draws as each answer arrives, even when one read fails", async () => {
+    server = await heldShopServer();
+    const asked: string[] = [];
+    startShopFirstPage(server.api, Date.now(), (address) => asked.push(address));
+    await server.settle();
+    const [banners, live, products] = server.held;
+    const named = (prefix: string, count: number, key: string) =>
+      Array.from({ length: count }, (_, n) => ({ id: n + 1, [key]: `${prefix}${n + 1}` }));
+    products.answer([...named("p", 8, "AnhDaiDien"), { id: 9, AnhDaiDien: "" }]);
+    await server.settle();
+    expect(asked).toEqual(["p1", "p2", "p3", "p4", "p5", "p6"]);
+    banners.answer(named("b", 3, "LinkAnh"));
+    live.fail(500);
+    await server.settle();
+    expect(asked.slice(6)).toEqual(["b1", "b2"]);
+  });
+
   it("shows a failed early read as the view-model's own failure, and reads again on refresh", async () => {
     server = await heldShopServer();
     startShopFirstPage(server.api);
