@@ -14,6 +14,7 @@ import {
   ShopRoute,
   screenGroup,
 } from "@/core/routes";
+import { ImageCache } from "@/kit/images";
 import type { InvoiceViewModel } from "./orders/invoice-view-model";
 
 export const shopScreens = screenGroup(() => import("./shop-screens"));
@@ -22,10 +23,16 @@ export const cartScreens = screenGroup(() => import("./cart-screens"));
 
 /**
  * Starts the shop tab's first reads beside its screen's code instead of after it, so its first pictures come
- * sooner; the shop view-model takes them over. A failed load of the reads' own code is left to the screen's load.
+ * sooner; the shop view-model takes them over. The image cache opens its store meanwhile, so the first pictures
+ * are fetched as soon as the reads name them. A failed load of the reads' own code is left to the screen's load.
  */
-function startFirstPageReads(): void {
+function startShopTabReads(): void {
   if (shopScreens.loaded) return;
+  try {
+    locator.get(ImageCache).prepare();
+  } catch (failure) {
+    console.error("The image cache could not be prepared", failure);
+  }
   import("./products/shop-first-page").then(
     (reads) => {
       try {
@@ -40,7 +47,7 @@ function startFirstPageReads(): void {
 
 /** The shopping tab of the home shell. */
 export function ShopTabPage(): ReactNode {
-  useEffect(startFirstPageReads, []);
+  useEffect(startShopTabReads, []);
   return <LazyView group={shopScreens} render={(s) => <s.ShopScreen />} />;
 }
 

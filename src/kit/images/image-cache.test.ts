@@ -223,6 +223,22 @@ describe("ImageCache", () => {
     expect(second.requests).toHaveLength(0);
   });
 
+  it.each([
+    ["read", async () => undefined],
+    ["refused", async () => Promise.reject(new Error("store refused"))],
+  ])(
+    "reads the saved index once when prepared, and the pictures after take that read (%s)",
+    async (_, load) => {
+      const { cache, bytes, requests } = setUp([{ body: "a" }]);
+      const reads = vi.spyOn(bytes, "load").mockImplementation(load);
+      cache.prepare();
+      cache.prepare();
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(await text(cache.getFile("a"))).toBe("a");
+      expect([reads.mock.calls.length, requests.length]).toEqual([1, 1]);
+    },
+  );
+
   it("opens a new index only after the first save's own delay, and later saves wait the usual one", async () => {
     const opens = vi.fn(async (saved: Uint8Array | undefined) => ImageCacheIndex.open(sql, saved));
     const first = setUp([{ body: "a" }, { body: "b" }], undefined, opens, {

@@ -78,6 +78,14 @@ export class ImageCache {
     return load;
   }
 
+  /**
+   * Starts reading the saved index's bytes, which the first picture waits for: the browser's store can take a
+   * moment to open on a first start, and begun early it is open by the time the first pictures are asked for.
+   */
+  prepare(): void {
+    void this.savedBytes();
+  }
+
   /** Resolves once every change so far has been written and saved. */
   async flushed(): Promise<void> {
     for (;;) {
