@@ -65,5 +65,12 @@ function AttachmentContent({ attachment, fitWidth }: { attachment: Attachment; f
   if (attachment.type === "video") return <VideoThumbnailView address={address} fitWidth={fitWidth} />;
   if (local || fitWidth) return <img src={address} alt="" className="attachment-view__picture" />;
   // The picture's box fills the cell, so that the picture covers it whatever its shape.
-  return <NetworkImageView address={address} height="100%" fit="cover" placeholder={blank} error={blank} />;
+  return (
+    <NetworkImageView
+      address={address}
+      className="attachment-view__network"
+      placeholder={blank}
+      error={blank}
+    />
+  );
 }

@@ -19,4 +19,10 @@ export {
   noImageAsset,
   placeholderGlyphSize,
 } from "./image-placeholder";
-export { NetworkImageView, type NetworkImageViewProps } from "./network-image-view";
+export {
+  NetworkImageView,
+  type NetworkImageViewProps,
+  type NetworkPicture,
+  pictureClass,
+  useNetworkPicture,
+} from "./network-image-view";

@@ -34,10 +34,26 @@ describe("NetworkImageView", () => {
       return found;
     });
     expect(image).toHaveAttribute("src", "blob:one");
-    expect(image).toHaveStyle({ opacity: "0.01" });
+    expect(image).toHaveStyle({ opacity: "0.01", position: "relative" });
+    expect(container.firstElementChild).toHaveClass("network-image--covered");
     fireEvent.load(image);
     expect(image).toHaveStyle({ opacity: "1" });
     expect(screen.queryByText("waiting")).not.toBeInTheDocument();
+    // Once drawn, neither the box nor the picture is positioned or clipped: no layer per picture.
+    expect(container.firstElementChild).not.toHaveClass("network-image--covered");
+    expect(image).toHaveStyle({ position: "static" });
+  });
+
+  it.each([
+    [{ width: 96, height: 48 }, "96px", "48px", ""],
+    [{ className: "row-picture" }, "", "", "row-picture"],
+  ])("sizes its box from %j", (props, width, height, className) => {
+    cacheAnswering(() => new Promise(() => {}));
+    const { container } = render(<NetworkImageView address="https://cdn/sized.png" {...props} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual([width, height]);
+    if (className) expect(box).toHaveClass(className);
+    else expect(box.getAttribute("style")).not.toBeNull();
   });
 
   it("mounts nothing over the box while loading when the placeholder is null", () => {

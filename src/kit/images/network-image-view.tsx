@@ -1,7 +1,7 @@
-import type { CSSProperties } from "react";
 import { useEffect, useState } from "react";
 import { locator } from "@/core/locator";
 import { ImageCache, ImageLoadError } from "./image-cache";
+import "./network-image-view.css";
 import {
   defaultImageErrorBuilder,
   defaultImagePlaceholderBuilder,
@@ -14,10 +14,12 @@ export interface NetworkImageViewProps {
   /** Pixels, or a length such as "100%" to fill the box it sits in. */
   width?: number | string;
   height?: number | string;
-  fit?: CSSProperties["objectFit"];
+  fit?: "cover" | "contain";
   placeholder?: ImagePlaceholderBuilder;
   error?: ImageErrorBuilder;
   alt?: string;
+  /** A class of the caller's style sheet for the box, to size it there instead of by width and height. */
+  className?: string;
 }
 
 type LoadState =
@@ -25,10 +27,6 @@ type LoadState =
   | { readonly kind: "ready"; readonly src: string }
   | { readonly kind: "failed"; readonly failure: unknown };
 
-const fadeInMilliseconds = 500;
-// The fade starts just above zero: the browser does not count a fully transparent picture as painted, and a
-// fade run off the main thread would report it only once the fade has ended.
-const fadeStartOpacity = 0.01;
 const keptObjectUrls = 200;
 // Addresses already read in this run, so that a picture shown again appears at once.
 const objectUrls = new Map<string, string>();
@@ -97,30 +95,20 @@ function whenIdle(start: () => void): () => void {
   return () => cancelIdleCallback(handle);
 }
 
-// Plain elements with fixed styles: a list mounts one of these for every row it brings into view.
-const layerStyle = { position: "absolute", inset: 0 } as const;
-const fadingStyle = {
-  position: "relative",
-  display: "block",
-  width: "100%",
-  height: "100%",
-  transition: `opacity ${fadeInMilliseconds}ms ease-in`,
-} as const;
-
-function boxStyle(width: number | string | undefined, height: number | string | undefined): CSSProperties {
-  return { position: "relative", width, height, overflow: "hidden", display: "block" };
+/** Where a picture stands: what to draw and the two events of its element. */
+export interface NetworkPicture {
+  /** The picture's source once it is read; undefined while it loads and once it failed. */
+  readonly src: string | undefined;
+  readonly failed: boolean;
+  /** Whether the picture is drawn; until then it is nearly transparent over its placeholder. */
+  readonly shown: boolean;
+  readonly failure: unknown;
+  readonly onLoad: () => void;
+  readonly onError: () => void;
 }
 
-/** A picture from the network through the image cache, with a placeholder while it loads and an error picture. */
-export function NetworkImageView({
-  address,
-  width,
-  height,
-  fit = "cover",
-  placeholder = defaultImagePlaceholderBuilder,
-  error = defaultImageErrorBuilder,
-  alt = "",
-}: NetworkImageViewProps) {
+/** Reads a picture through the image cache, for a view that draws its own placeholder around it. */
+export function useNetworkPicture(address: string): NetworkPicture {
   const [state, setState] = useState(() => viewState(address));
   const view = state.address === address ? state : viewState(address);
 
@@ -150,27 +138,66 @@ export function NetworkImageView({
   }, [address]);
 
   const { load, shown } = view;
-  const box = boxStyle(width, height);
-  if (load.kind === "failed") return <div style={box}>{error(address, load.failure)}</div>;
+  return {
+    src: load.kind === "ready" ? load.src : undefined,
+    failed: load.kind === "failed",
+    failure: load.kind === "failed" ? load.failure : undefined,
+    shown,
+    onLoad: () => !shown && setState({ ...view, shown: true }),
+    onError: () =>
+      setState({ address, load: { kind: "failed", failure: new ImageLoadError(address, 0) }, shown: false }),
+  };
+}
+
+/** The class of a picture element: nearly transparent until loaded, then faded in by the style sheet. */
+export function pictureClass(base: string, shown: boolean): string {
+  return shown ? `${base} ${base}--shown` : base;
+}
+
+const fitClasses = { cover: "", contain: " network-image__picture--contain" } as const;
+
+function sizeStyle(width: number | string | undefined, height: number | string | undefined) {
+  return width === undefined && height === undefined ? undefined : { width, height };
+}
+
+/**
+ * A picture from the network through the image cache, with a placeholder while it loads and an error picture.
+ * Plain elements with fixed classes: lists mount one for every row they bring into view. Once drawn, the
+ * picture is the one child of a plain box, with no layer of its own.
+ */
+export function NetworkImageView({
+  address,
+  width,
+  height,
+  fit = "cover",
+  placeholder = defaultImagePlaceholderBuilder,
+  error = defaultImageErrorBuilder,
+  alt = "",
+  className,
+}: NetworkImageViewProps) {
+  const picture = useNetworkPicture(address);
+  const style = sizeStyle(width, height);
+  const box = className ? `network-image ${className}` : "network-image";
+  if (picture.failed) {
+    return (
+      <div className={`${box} network-image--covered`} style={style}>
+        {error(address, picture.failure)}
+      </div>
+    );
+  }
   // A placeholder of null draws nothing: the box's owner shows its own background, with no layer to mount.
-  const cover = shown ? null : placeholder(address);
+  const cover = picture.shown ? null : placeholder(address);
   return (
-    <div style={box}>
-      {cover != null && <div style={layerStyle}>{cover}</div>}
-      {load.kind === "ready" && (
+    <div className={cover == null ? box : `${box} network-image--covered`} style={style}>
+      {cover != null && <div className="network-image__cover">{cover}</div>}
+      {picture.src !== undefined && (
         <img
-          src={load.src}
+          src={picture.src}
           alt={alt}
           decoding="async"
-          onLoad={() => !shown && setState({ ...view, shown: true })}
-          onError={() =>
-            setState({
-              address,
-              load: { kind: "failed", failure: new ImageLoadError(address, 0) },
-              shown: false,
-            })
-          }
-          style={{ ...fadingStyle, objectFit: fit, opacity: shown ? 1 : fadeStartOpacity }}
+          onLoad={picture.onLoad}
+          onError={picture.onError}
+          className={pictureClass("network-image__picture", picture.shown) + fitClasses[fit]}
         />
       )}
     </div>

@@ -1,25 +1,41 @@
-import { assetUrl, NetworkImageView } from "@/kit/images";
+import type { CSSProperties } from "react";
+import { pictureClass, useNetworkPicture } from "@/kit/images";
 import "./avatar-view.css";
 
 export const noAvatarAsset = "assets/icons/no_avatar.png";
 
-const noAvatar = () => <img src={assetUrl(noAvatarAsset)} alt="" className="avatar__none" />;
+// The sizes rows use have their own classes; any other is a variable on the one avatar.
+const sizeClasses: Readonly<Record<number, string>> = { 24: "avatar avatar--24", 32: "avatar avatar--32" };
 
-/** A round picture of a person; the placeholder stands in while it loads, when it fails and when there is none. */
+function sized(diameter: number): { className: string; style?: CSSProperties } {
+  const className = sizeClasses[diameter];
+  if (className) return { className };
+  return { className: "avatar", style: { "--avatar-size": `${diameter}px` } as CSSProperties };
+}
+
+/**
+ * A round picture of a person. The placeholder is the box's own background: it shows while the picture
+ * loads, when it fails and when there is none, and goes once the picture is drawn, which then fades in.
+ */
 export function AvatarView({ address, diameter }: { address: string; diameter: number }) {
+  const picture = useNetworkPicture(address);
+  const { className, style } = sized(diameter);
   return (
-    <div className="avatar" style={{ width: diameter, height: diameter }} data-testid="avatar">
-      {address === "" ? (
-        noAvatar()
-      ) : (
-        <NetworkImageView
-          address={address}
-          width={diameter}
-          height={diameter}
-          placeholder={noAvatar}
-          error={noAvatar}
+    <span
+      className={picture.shown ? `${className} avatar--drawn` : className}
+      style={style}
+      data-testid="avatar"
+    >
+      {picture.src !== undefined && (
+        <img
+          src={picture.src}
+          alt=""
+          decoding="async"
+          onLoad={picture.onLoad}
+          onError={picture.onError}
+          className={pictureClass("avatar__picture", picture.shown)}
         />
       )}
-    </div>
+    </span>
   );
 }

@@ -35,6 +35,12 @@ describe("ThemeVariables", () => {
     expect(themeVariables(theme)["--pl-grey"]).toBe(grey);
   });
 
+  it("points the avatars' placeholder at the bundled picture, the same in both themes", () => {
+    for (const theme of [light, dark]) {
+      expect(themeVariables(theme)["--pl-no-avatar"]).toBe('url("/assets/icons/no_avatar.png")');
+    }
+  });
+
   it("builds one table per theme", () => {
     expect(themeVariables(light)).toBe(themeVariables(light));
     expect(themeVariables(dark)["--pl-paper"]).toBe(dark.palette.background.paper);

@@ -1,5 +1,7 @@
 import { GlobalStyles } from "@mui/material";
 import type { Theme } from "@mui/material/styles";
+import { assetUrl } from "@/kit/images";
+import { noAvatarAsset } from "./avatar-view";
 import { surfaceColorAtElevation } from "./colors";
 
 export type ThemeVariableTable = Readonly<Record<`--${string}`, string>>;
@@ -30,6 +32,7 @@ export function themeVariables(theme: Theme): ThemeVariableTable {
       "--pl-action": palette.action.active,
       "--pl-hover": palette.action.hover,
       "--pl-selected": palette.action.selected,
+      "--pl-no-avatar": `url("${assetUrl(noAvatarAsset)}")`,
     };
     built.set(theme, table);
   }
