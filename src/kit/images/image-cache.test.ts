@@ -1,22 +1,12 @@
-import { resolve } from "node:path";
-import initSqlJs, { type SqlJsStatic } from "sql.js/dist/sql-wasm.js";
+import type { SqlJsStatic } from "sql.js/dist/sql-wasm.js";
 import { MemoryBytesStore, MemoryFileStore } from "./cache-stores";
+import { entry, loadTestSql } from "./cache-test-fixture";
 import { ImageCache, type ImageCacheOptions, ImageLoadError } from "./image-cache";
 import { type CacheObject, ImageCacheIndex } from "./image-cache-index";
 
 let sql: SqlJsStatic;
 beforeAll(async () => {
-  sql = await initSqlJs({ locateFile: (file: string) => resolve("node_modules/sql.js/dist", file) });
-});
-
-const entry = (key: string, validTill: number, extra: Partial<CacheObject> = {}): CacheObject => ({
-  key,
-  url: key,
-  relativePath: `file-${key}`,
-  eTag: null,
-  validTill,
-  length: 10,
-  ...extra,
+  sql = await loadTestSql();
 });
 
 describe("ImageCacheIndex", () => {

@@ -1,21 +1,12 @@
-import { resolve } from "node:path";
-import initSqlJs, { type SqlJsStatic } from "sql.js/dist/sql-wasm.js";
+import type { SqlJsStatic } from "sql.js/dist/sql-wasm.js";
+import { entry, loadTestSql } from "./cache-test-fixture";
 import type { CacheObject } from "./image-cache-index";
 import { type IndexAnswer, type IndexRequest, indexServer } from "./index-server";
 import { type IndexPort, openWorkerIndex } from "./worker-index";
 
 let sql: SqlJsStatic;
 beforeAll(async () => {
-  sql = await initSqlJs({ locateFile: (file: string) => resolve("node_modules/sql.js/dist", file) });
-});
-
-const entry = (key: string, validTill: number): CacheObject => ({
-  key,
-  url: key,
-  relativePath: `file-${key}`,
-  eTag: null,
-  validTill,
-  length: 10,
+  sql = await loadTestSql();
 });
 
 /** A worker in this thread: each request is answered by the server a task later, as a real one would. */
