@@ -3,6 +3,7 @@ import { MemoryBytesStore, MemoryFileStore } from "./cache-stores";
 import { entry, loadTestSql } from "./cache-test-fixture";
 import { ImageCache, type ImageCacheOptions, ImageLoadError } from "./image-cache";
 import { type CacheObject, ImageCacheIndex } from "./image-cache-index";
+import type { CacheIndexAccess } from "./worker-index";
 
 let sql: SqlJsStatic;
 beforeAll(async () => {
@@ -86,6 +87,31 @@ function setUp(
     ...options,
   });
   return { cache, requests, files, bytes, advance: (ms: number) => (clock += ms) };
+}
+
+type Breaks = "open" | "putAll" | "export" | undefined;
+
+/** Opens indexes over SQLite; the n-th one fails as the plan's n-th names, as a worker that died would. */
+function opener(...plan: Breaks[]) {
+  const closed: number[] = [];
+  const opens = vi.fn(async (saved: Uint8Array | undefined): Promise<CacheIndexAccess> => {
+    const number = opens.mock.calls.length;
+    const breaks = plan[number - 1];
+    const dead = async (): Promise<never> => {
+      throw new Error("The image cache worker failed");
+    };
+    if (breaks === "open") return dead();
+    const index = ImageCacheIndex.open(sql, saved);
+    return {
+      all: () => index.all(),
+      overflow: (keep) => index.overflow(keep),
+      removeAll: (keys) => index.removeAll(keys),
+      putAll: breaks === "putAll" ? dead : (entries) => index.putAll(entries),
+      export: breaks === "export" ? dead : () => index.export(),
+      close: () => closed.push(number),
+    };
+  });
+  return { opens, closed };
 }
 
 const text = async (file: Promise<Blob>) => (await file).text();
@@ -180,6 +206,7 @@ describe("ImageCache", () => {
         overflow: (keep: number) => index.overflow(keep),
         removeAll: (keys: string[]) => index.removeAll(keys),
         export: () => index.export(),
+        close: () => index.close(),
         putAll: async (entries: CacheObject[]) => {
           if (failures-- > 0) throw new Error("the worker is busy");
           index.putAll(entries);
@@ -196,6 +223,64 @@ describe("ImageCache", () => {
       "b",
     ]);
     expect(second.requests).toHaveLength(0);
+  });
+
+  it.each<[string, Breaks]>([
+    ["cannot open", "open"],
+    ["fails its writes", "putAll"],
+    ["fails its export after taking the changes", "export"],
+  ])("opens the index anew after one that %s, and saves with it", async (_, breaks) => {
+    const { opens, closed } = opener(breaks);
+    const first = setUp([{ body: "a" }], undefined, opens, { saveDelayMilliseconds: 0 });
+    await first.cache.getFile("a");
+    await first.cache.flushed();
+    expect(opens).toHaveBeenCalledTimes(2);
+    expect(closed).toEqual(breaks === "open" ? [] : [1]);
+    const second = setUp([], { files: first.files, bytes: first.bytes });
+    expect(await text(second.cache.getFile("a"))).toBe("a");
+    expect(second.requests).toHaveLength(0);
+  });
+
+  it.each<[string, Breaks]>([
+    ["cannot open", "open"],
+    ["fails its writes", "putAll"],
+    ["fails its export", "export"],
+  ])("goes on without saving when the index opened anew %s too", async (_, breaks) => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { opens } = opener(breaks, breaks);
+    const first = setUp([{ body: "a" }, { body: "b" }], undefined, opens, { saveDelayMilliseconds: 0 });
+    const save = vi.spyOn(first.bytes, "save");
+    await first.cache.getFile("a");
+    await first.cache.flushed();
+    expect(opens).toHaveBeenCalledTimes(2);
+    expect(logged).toHaveBeenCalledTimes(1);
+
+    expect(await text(first.cache.getFile("b"))).toBe("b");
+    await first.cache.flushed();
+    expect(opens).toHaveBeenCalledTimes(2);
+    expect(save).not.toHaveBeenCalled();
+    expect(await text(first.cache.getFile("a"))).toBe("a");
+    expect(first.requests).toHaveLength(2);
+  });
+
+  it("opens the index anew once more after saves worked again", async () => {
+    const { opens } = opener("putAll");
+    const first = setUp([{ body: "a" }, { body: "b" }], undefined, opens, { saveDelayMilliseconds: 0 });
+    await first.cache.getFile("a");
+    await first.cache.flushed();
+    // The second index fails only when made to: break it as a worker would die later in the session.
+    const second = await opens.mock.results[1].value;
+    second.putAll = async () => {
+      throw new Error("The image cache worker failed");
+    };
+    await first.cache.getFile("b");
+    await first.cache.flushed();
+    expect(opens).toHaveBeenCalledTimes(3);
+    const restarted = setUp([], { files: first.files, bytes: first.bytes });
+    expect([await text(restarted.cache.getFile("a")), await text(restarted.cache.getFile("b"))]).toEqual([
+      "a",
+      "b",
+    ]);
   });
 
   it("with nothing saved yet, serves the first picture without waiting for the index to open", async () => {
@@ -255,6 +340,7 @@ describe("ImageCache", () => {
   });
 
   it("downloads its pictures when a saved index cannot be opened", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
     const first = setUp([{ body: "a" }]);
     await first.cache.getFile("a");
     await first.cache.flushed();
@@ -262,6 +348,7 @@ describe("ImageCache", () => {
       throw new Error("no wasm");
     });
     expect(await text(broken.cache.getFile("a"))).toBe("a again");
+    await broken.cache.flushed();
   });
 
   it("hands a download over before its file is written, and saves it in the index only once written", async () => {

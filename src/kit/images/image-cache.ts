@@ -59,6 +59,10 @@ export class ImageCache {
   private readonly writes = new Set<Promise<void>>();
   private saving: Promise<void> = Promise.resolve();
   private saveQueued = false;
+  /** A save failed and the index was opened anew for the next; one more failure and it is let go. */
+  private reopened = false;
+  /** The index failed again after it was opened anew: the session goes on without one, nothing saved. */
+  private withoutIndex = false;
   private readonly fetcher: typeof fetch;
   private readonly now: () => number;
   private readonly newFileName: () => string;
@@ -105,7 +109,9 @@ export class ImageCache {
     this.index ??= this.savedBytes()
       .then((saved) => this.options.openIndex(saved))
       .then(async (index) => {
-        for (const entry of await index.all()) this.entries.set(entry.key, entry);
+        // What is known in memory is newer than anything saved, also when the index is opened anew.
+        for (const entry of await index.all())
+          if (!this.entries.has(entry.key)) this.entries.set(entry.key, entry);
         return index;
       });
     return this.index;
@@ -164,10 +170,7 @@ export class ImageCache {
     const write: Promise<void> = this.options.files
       .write(entry.relativePath, file)
       .then(
-        () => {
-          this.unsaved.set(entry.key, entry);
-          this.persist();
-        },
+        () => this.changed(entry),
         // One that could not be written is downloaded again next time.
         () => {
           if (this.entries.get(entry.key) === entry) this.entries.delete(entry.key);
@@ -184,21 +187,18 @@ export class ImageCache {
 
   private store(entry: CacheObject): void {
     this.entries.set(entry.key, entry);
+    this.changed(entry);
+  }
+
+  private changed(entry: CacheObject): void {
+    if (this.withoutIndex) return;
     this.unsaved.set(entry.key, entry);
     this.persist();
   }
 
   /** Writes the changes into the index and drops the oldest pictures beyond the limit, rows and files. */
-  private async writeIndex(index: CacheIndexAccess): Promise<void> {
-    const changes = [...this.unsaved.values()];
-    this.unsaved.clear();
-    try {
-      await index.putAll(changes);
-    } catch (failure) {
-      // Taken along by the next save, unless a newer change of the same picture came meanwhile.
-      for (const entry of changes) if (!this.unsaved.has(entry.key)) this.unsaved.set(entry.key, entry);
-      throw failure;
-    }
+  private async writeIndex(index: CacheIndexAccess, changes: CacheObject[]): Promise<void> {
+    await index.putAll(changes);
     const dropped = await index.overflow(this.options.maxObjects ?? 200);
     await index.removeAll(dropped.map((entry) => entry.key));
     for (const entry of dropped) {
@@ -221,10 +221,36 @@ export class ImageCache {
       .then(whenIdle)
       .then(async () => {
         this.saveQueued = false;
+        if (this.withoutIndex) return;
+        // The changes stay unsaved until the saved bytes hold them: a save that fails midway leaves
+        // them to the next, which may open the index anew from the bytes saved before.
+        const changes = [...this.unsaved.values()];
         const index = await this.openIndex();
-        await this.writeIndex(index);
+        await this.writeIndex(index, changes);
         await this.options.bytes.save(await index.export());
+        for (const entry of changes)
+          if (this.unsaved.get(entry.key) === entry) this.unsaved.delete(entry.key);
+        this.reopened = false;
       })
-      .catch(() => {});
+      .catch((failure: unknown) => this.saveFailed(failure));
+  }
+
+  /**
+   * A failed index (a worker that died, SQLite that would not load) would fail every save after it:
+   * it is opened anew once, and when that fails too the session goes on without it, its changes dropped.
+   */
+  private saveFailed(failure: unknown): void {
+    const failed = this.index;
+    this.index = undefined;
+    this.saved = undefined;
+    failed?.then((index) => index.close()).catch(() => {});
+    if (this.reopened) {
+      this.withoutIndex = true;
+      this.unsaved.clear();
+      console.error("The image cache goes on without saving its index:", failure);
+      return;
+    }
+    this.reopened = true;
+    if (this.unsaved.size > 0) this.persist();
   }
 }

@@ -2,7 +2,7 @@ import type { SqlJsStatic } from "sql.js/dist/sql-wasm.js";
 import { entry, loadTestSql } from "./cache-test-fixture";
 import type { CacheObject } from "./image-cache-index";
 import { type IndexAnswer, type IndexRequest, indexServer } from "./index-server";
-import { type IndexPort, openWorkerIndex } from "./worker-index";
+import { type CacheIndexAccess, type IndexPort, openWorkerIndex } from "./worker-index";
 
 let sql: SqlJsStatic;
 beforeAll(async () => {
@@ -90,13 +90,11 @@ describe("the image cache index in a worker", () => {
     expect((await index.all()).map((e) => e.key)).toEqual(["b"]);
   });
 
+  type FakePort = ReturnType<typeof fakeWorker>["port"];
   it.each([
-    ["fails", (port: ReturnType<typeof fakeWorker>["port"]) => port.fail("out of memory"), /out of memory/],
-    [
-      "sends an answer that cannot be read",
-      (port: ReturnType<typeof fakeWorker>["port"]) => port.garble(),
-      /could not be read/,
-    ],
+    ["fails", (port: FakePort) => port.fail("out of memory"), /out of memory/],
+    ["sends an answer that cannot be read", (port: FakePort) => port.garble(), /could not be read/],
+    ["is closed", (_: FakePort, index: CacheIndexAccess) => index.close(), /closed/],
   ])(
     "rejects what waits and what comes after once the worker %s, and ends it",
     async (_name, breakIt, reason) => {
@@ -108,7 +106,7 @@ describe("the image cache index in a worker", () => {
       });
       const index = await openWorkerIndex(port, undefined);
       const waiting = Promise.resolve(index.all());
-      breakIt(port);
+      breakIt(port, index);
       await expect(waiting).rejects.toThrow(reason);
       await expect(Promise.resolve(index.export())).rejects.toThrow(reason);
       expect(port.terminated).toBe(true);

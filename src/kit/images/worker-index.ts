@@ -8,6 +8,8 @@ export interface CacheIndexAccess {
   removeAll(keys: string[]): void | Promise<void>;
   overflow(keep: number): CacheObject[] | Promise<CacheObject[]>;
   export(): Uint8Array | Promise<Uint8Array>;
+  /** Lets the index go: a worker is ended, what still waits on it is rejected. */
+  close(): void;
 }
 
 /** The part of a `Worker` the index client uses. */
@@ -64,5 +66,8 @@ export async function openWorkerIndex(
     removeAll: (keys) => call({ op: "removeAll", keys }),
     overflow: (keep) => call({ op: "overflow", keep }),
     export: () => call({ op: "export" }),
+    close: () => {
+      if (!broken) fail("it was closed");
+    },
   };
 }
