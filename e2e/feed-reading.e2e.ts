@@ -68,3 +68,26 @@ test("a member reads the feed, reacts with a long press, and replies to a commen
   );
   expect(posted).toHaveLength(1);
 });
+
+test("a keyboard user opens the reaction box, goes through its kinds with the arrows and picks one", async ({
+  app,
+}) => {
+  await app.getByRole("button", { name: "Tin mới" }).click();
+  const first = app.getByRole("article").first();
+  const react = first.getByTestId("reaction-button");
+  await expect(react).toContainText("Yêu");
+  await react.focus();
+  await app.keyboard.press("Shift+F10");
+  await expect(app.getByRole("option", { name: "Thích", selected: true })).toBeFocused();
+  for (let step = 0; step < 3; step++) await app.keyboard.press("ArrowRight");
+  await expect(app.getByRole("option", { name: "Haha", selected: true })).toBeFocused();
+  await app.keyboard.press("Enter");
+  await expect(react).toContainText("Haha");
+  await expect(react).toBeFocused();
+
+  await app.keyboard.press("ContextMenu");
+  await expect(app.getByRole("option", { name: "Thích", selected: true })).toBeFocused();
+  await app.keyboard.press("Escape");
+  await expect(app.getByRole("listbox")).toHaveAttribute("data-open", "false");
+  await expect(react).toContainText("Haha");
+});

@@ -218,6 +218,87 @@ describe("ReactionButton", () => {
     expect(screen.queryByRole("listbox")).not.toBeInTheDocument();
   });
 
+  describe("its box from the keyboard", () => {
+    type Key = string | { key: string; shiftKey: boolean };
+    const press = (key: Key) =>
+      act(() => {
+        fireEvent.keyDown(document.activeElement as Element, typeof key === "string" ? { key } : key);
+      });
+    const shiftF10 = { key: "F10", shiftKey: true };
+
+    it.each<[string, Key[], number[]]>([
+      ["the context-menu key opens it on like, Enter takes it", ["ContextMenu", "Enter"], [0]],
+      [
+        "Shift+F10 opens it, the right arrow goes on, Space takes",
+        [shiftF10, "ArrowRight", "ArrowRight", " "],
+        [2],
+      ],
+      ["the left arrow from the first goes round to the last", ["ContextMenu", "ArrowLeft", "Enter"], [6]],
+      [
+        "End goes to the last, the right arrow round to the first",
+        ["ContextMenu", "End", "ArrowRight", "Enter"],
+        [0],
+      ],
+      ["Home goes back to the first", ["ContextMenu", "ArrowRight", "Home", "Enter"], [0]],
+      ["Escape closes it with no choice", ["ContextMenu", "ArrowRight", "Escape"], []],
+      ["Tab closes it with no choice", ["ContextMenu", "Tab"], []],
+    ])("%s, and the focus comes back to the button", (_, keys, chosen) => {
+      const button = setUp();
+      const element = screen.getByRole("button", { name: "Like" });
+      element.focus();
+      for (const key of keys) press(key);
+      expect(button.chosen).toEqual(chosen);
+      expect(button.taps()).toBe(0);
+      expect(element).toHaveFocus();
+      expect(element).toHaveAttribute("aria-expanded", "false");
+      expect(screen.getByRole("listbox")).toHaveAttribute("data-open", "false");
+    });
+
+    it("puts the focus on the kind the arrows reach, which shows its tag", () => {
+      setUp();
+      const element = screen.getByRole("button", { name: "Like" });
+      element.focus();
+      press("ContextMenu");
+      expect(element).toHaveAttribute("aria-expanded", "true");
+      expect(screen.getByRole("option", { name: "like", selected: true })).toHaveFocus();
+      expect(screen.getByText("like tag")).toBeInTheDocument();
+      press("ArrowRight");
+      expect(screen.getByRole("option", { name: "heart", selected: true })).toHaveFocus();
+      expect(screen.getByRole("option", { name: "like" })).toHaveAttribute("aria-selected", "false");
+      expect(screen.queryByText("like tag")).not.toBeInTheDocument();
+    });
+
+    it("opens again at once while it still fades from the last choice", () => {
+      const button = setUp();
+      screen.getByRole("button", { name: "Like" }).focus();
+      for (const key of ["ContextMenu", "ArrowRight", "Enter", "ContextMenu"]) press(key);
+      expect(screen.getByRole("listbox")).toHaveAttribute("data-open", "true");
+      expect(screen.getByRole("option", { name: "like", selected: true })).toHaveFocus();
+      expect(button.chosen).toEqual([1]);
+    });
+
+    it("closes with no choice when the focus leaves it for the page", () => {
+      const button = setUp();
+      screen.getByRole("button", { name: "Like" }).focus();
+      press("ContextMenu");
+      act(() => (document.activeElement as HTMLElement).blur());
+      expect(screen.getByRole("listbox")).toHaveAttribute("data-open", "false");
+      expect(button.chosen).toEqual([]);
+    });
+
+    it.each<[string, Key, readonly ReactionItem[]]>([
+      ["F10 without Shift", "F10", items],
+      ["the context-menu key with no kinds to offer", "ContextMenu", []],
+    ])("opens nothing for %s", (_, key, list) => {
+      const button = setUp(list);
+      const element = screen.getByTestId("reaction-button");
+      element.focus();
+      press(key);
+      expect(screen.queryByRole("listbox")).not.toBeInTheDocument();
+      expect(button.taps()).toBe(0);
+    });
+  });
+
   it("with no items shows no background, never chooses and does not report taps", () => {
     const button = setUp([]);
     button.run([["down"], ["up"], ["down"], ["wait", 250], ["move", 60, -30], ["up"]]);

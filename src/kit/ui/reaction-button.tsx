@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import {
+  type FocusEvent as ReactFocusEvent,
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
@@ -86,9 +87,15 @@ interface BoxAnimations {
   readonly ticker: AnimationTicker;
 }
 
+/** The keys that open the box from the keyboard, as they open a context menu. */
+const opensBox = (event: ReactKeyboardEvent) =>
+  event.key === "ContextMenu" || (event.key === "F10" && event.shiftKey);
+
 /**
  * A like button: a tap acts at once; a press held 250 ms opens a box of reactions above it, and
- * sliding along the box and lifting the finger chooses one.
+ * sliding along the box and lifting the finger chooses one. From the keyboard, Enter or Space taps;
+ * the context-menu key or Shift+F10 opens the box, whose kinds the arrow keys go through, Enter or
+ * Space chooses one and Escape closes it.
  */
 export function ReactionButton({
   items,
@@ -99,6 +106,9 @@ export function ReactionButton({
   onTap,
 }: ReactionButtonProps) {
   const button = useRef<HTMLDivElement>(null);
+  const listbox = useRef<HTMLDivElement>(null);
+  // The box was opened from the keyboard: its focused kind holds the page's focus.
+  const fromKeyboard = useRef(false);
   const press = useRef<Press | null>(null);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -179,6 +189,7 @@ export function ReactionButton({
 
   const closeBox = () => {
     boxOpenRef.current = false;
+    fromKeyboard.current = false;
     setBoxOpen(false);
     slide.current = restingSlide;
     runBox(false);
@@ -263,12 +274,62 @@ export function ReactionButton({
     if (items.length > 0) onTap();
   };
 
-  // From the keyboard the button is a plain button: Enter or Space taps it.
   const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (opensBox(event)) {
+      event.preventDefault();
+      // Unlike a tap, the key opens the box again while it still fades: no finger lift to ignore.
+      if (press.current || boxOpenRef.current || items.length === 0) return;
+      openBox();
+      fromKeyboard.current = true;
+      moveSlide(0);
+      return;
+    }
     if (event.key !== "Enter" && event.key !== " ") return;
     event.preventDefault();
     if (event.repeat || press.current || boxLatched.current) return;
     tap();
+  };
+
+  // The focus follows the kind the arrow keys reach, so a screen reader names it.
+  useEffect(() => {
+    if (!fromKeyboard.current) return;
+    listbox.current?.querySelector<HTMLElement>('[aria-selected="true"]')?.focus();
+  });
+
+  const closeFromKeyboard = (choice: number | undefined) => {
+    closeBox();
+    button.current?.focus();
+    if (choice !== undefined && items.length > 0) onChosen(items[choice]);
+  };
+
+  const onBoxKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (!fromKeyboard.current) return;
+    const at = slide.current.focusIndex;
+    const count = items.length;
+    const moves: Record<string, number> = {
+      ArrowRight: (at + 1) % count,
+      ArrowLeft: (at - 1 + count) % count,
+      Home: 0,
+      End: count - 1,
+    };
+    const to = moves[event.key];
+    if (to !== undefined) {
+      moveSlide(to);
+    } else if (event.key === "Enter" || event.key === " ") {
+      if (!event.repeat) closeFromKeyboard(at >= 0 ? at : undefined);
+    } else if (event.key === "Escape" || event.key === "Tab") {
+      closeFromKeyboard(undefined);
+    } else {
+      return;
+    }
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
+  // Focus that leaves the box for elsewhere (a tap on the page) closes it without a choice.
+  const onBoxBlur = (event: ReactFocusEvent<HTMLDivElement>) => {
+    if (!fromKeyboard.current || listbox.current?.contains(event.relatedTarget as Node | null)) return;
+    closeBox();
   };
 
   // Laid out only while the box shows: most buttons are never held.
@@ -293,6 +354,8 @@ export function ReactionButton({
         ref={button}
         role="button"
         tabIndex={items.length > 0 ? 0 : -1}
+        aria-haspopup="listbox"
+        aria-expanded={boxOpen}
         className={`reaction-button ${pressShadeClass}`}
         data-testid="reaction-button"
         onKeyDown={onKeyDown}
@@ -310,9 +373,14 @@ export function ReactionButton({
         layout &&
         createPortal(
           <Box
+            ref={listbox}
             role="listbox"
             aria-label={boxLabel}
+            aria-orientation="horizontal"
             data-open={boxOpen}
+            onKeyDown={onBoxKeyDown}
+            onBlur={onBoxBlur}
+            onContextMenu={(event) => event.preventDefault()}
             sx={{
               position: "fixed",
               left: boxPlace.left,
@@ -357,6 +425,7 @@ export function ReactionButton({
                   <Box
                     key={item.value}
                     role="option"
+                    tabIndex={-1}
                     aria-label={item.name}
                     aria-selected={cell.focused}
                     sx={{
