@@ -57,11 +57,7 @@ describe("CommentTile of a comment posted from this phone", () => {
 });
 
 describe("CommentTile's texts", () => {
-  it.each<[string, string | RegExp, TypographyVariant]>([
-    ["the author's name", "Hoa", "subtitle2"],
-    ["the comment", "Đẹp quá", "body2"],
-    ["a reply button", "Reply", "button"],
-  ])("draw %s in the letter spacing of the theme's type", (_, shown, variant) => {
+  const renderComment = () => {
     const shownComment = Comment.fromJson(
       new JsonMap({
         id: 1,
@@ -79,8 +75,25 @@ describe("CommentTile's texts", () => {
         <CommentTile comment={shownComment} currentUserId={7} mayModerate={false} actions={actions} />
       </AppTextsProvider>,
     );
+  };
+
+  it.each<[string, string | RegExp, TypographyVariant]>([
+    ["the author's name", "Hoa", "subtitle2"],
+    ["the comment", "Đẹp quá", "body2"],
+    ["a reply button", "Reply", "button"],
+  ])("draw %s in the letter spacing of the theme's type", (_, shown, variant) => {
+    renderComment();
     expect(getComputedStyle(screen.getByText(shown)).letterSpacing).toBe(
       createTheme().typography[variant].letterSpacing,
     );
+  });
+
+  it("draw the reaction in the type of the reply button beside it", () => {
+    renderComment();
+    const typeOf = (text: string) => {
+      const { fontSize, fontWeight, letterSpacing, lineHeight } = getComputedStyle(screen.getByText(text));
+      return { fontSize, fontWeight, letterSpacing, lineHeight };
+    };
+    expect(typeOf("Like")).toEqual(typeOf("Reply"));
   });
 });

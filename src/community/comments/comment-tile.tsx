@@ -98,8 +98,8 @@ export const CommentTile = memo(function CommentTile({
                   <span
                     className={
                       comment.viewerReaction
-                        ? `comment-tile__reaction comment-tile__reaction--chosen ${typeScale.caption}`
-                        : `comment-tile__reaction ${typeScale.caption}`
+                        ? "comment-tile__reaction comment-tile__reaction--chosen"
+                        : "comment-tile__reaction"
                     }
                   >
                     {reactionLabel(texts, comment.viewerReaction ?? "like")}
