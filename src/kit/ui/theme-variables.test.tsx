@@ -29,11 +29,15 @@ describe("ThemeVariables", () => {
   });
 
   it.each([
-    ["light", light, light.palette.grey[200]],
-    ["dark", dark, dark.palette.grey[800]],
-  ])("gives the %s theme a grey fill that stands off its page", (_, theme, grey) => {
-    expect(themeVariables(theme)["--pl-grey"]).toBe(grey);
-  });
+    ["light", light, light.palette.grey[200], "0.42"],
+    ["dark", dark, dark.palette.grey[800], "0.5"],
+  ])(
+    "gives the %s theme a grey fill that stands off its page and its fields' placeholder opacity",
+    (_, theme, grey, placeholder) => {
+      expect(themeVariables(theme)["--pl-grey"]).toBe(grey);
+      expect(themeVariables(theme)["--pl-placeholder-opacity"]).toBe(placeholder);
+    },
+  );
 
   it("points the avatars' placeholder at the bundled picture, the same in both themes", () => {
     for (const theme of [light, dark]) {

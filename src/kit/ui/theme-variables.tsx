@@ -33,6 +33,8 @@ export function themeVariables(theme: Theme): ThemeVariableTable {
       "--pl-hover": palette.action.hover,
       "--pl-selected": palette.action.selected,
       "--pl-no-avatar": `url("${assetUrl(noAvatarAsset)}")`,
+      // MUI's text fields show their placeholder at this opacity.
+      "--pl-placeholder-opacity": palette.mode === "light" ? "0.42" : "0.5",
     };
     built.set(theme, table);
   }

@@ -1,8 +1,6 @@
 import CloseIcon from "@mui/icons-material/Close";
-import FilterListIcon from "@mui/icons-material/FilterList";
-import SearchIcon from "@mui/icons-material/Search";
 import SortIcon from "@mui/icons-material/Sort";
-import { alpha, Box, Chip, IconButton, InputBase, Toolbar, useTheme } from "@mui/material";
+import { Box, Chip, IconButton } from "@mui/material";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import type { Product } from "@/core/models";
 import { ProductRoute } from "@/core/routes";
@@ -11,7 +9,7 @@ import { useViewModel, ViewModelHost } from "@/core/viewmodel";
 import { NetworkImageView } from "@/kit/images";
 import { PagedSliverGrid, PullToRefresh } from "@/kit/lists";
 import { openUrl } from "@/kit/share";
-import { EmptyMessageView, SwitchRow, showSnackMessage } from "@/kit/ui";
+import { EmptyMessageView, pressShadeClass, SwitchRow, showSnackMessage } from "@/kit/ui";
 import { CartIconButton } from "../cart";
 import {
   type Banner,
@@ -26,19 +24,35 @@ import { LiveNowCard } from "./live-now-card";
 import { ProductCard } from "./product-card";
 import { bannerOfPage, priceRangeText, productCellHeight, productGridLayout } from "./shop-layout";
 import type { ShopViewModel } from "./shop-view-model";
+import "./shop-header.css";
+
+// Material's search and filter-list glyphs.
+const searchGlyph =
+  "M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14";
+const filterListGlyph = "M10 18h4v-2h-4zM3 6v2h18V6zm3 7h12v-2H6z";
+
+function Glyph({ path, className = "" }: { path: string; className?: string }) {
+  return (
+    <svg className={`shop-glyph ${className}`} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d={path} />
+    </svg>
+  );
+}
 
 function blurFocus() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-/** The element's width, followed as it changes. */
+/**
+ * The element's width, followed as it changes. The observer's first report comes once the page is laid out:
+ * reading the width at mount would lay the whole new page out an extra time.
+ */
 function useWidth(element: HTMLElement | null): number {
   const [width, setWidth] = useState(() => window.innerWidth);
   useEffect(() => {
     if (!element || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
     observer.observe(element);
-    setWidth(element.clientWidth);
     return () => observer.disconnect();
   }, [element]);
   return width;
@@ -46,36 +60,22 @@ function useWidth(element: HTMLElement | null): number {
 
 function ShopSearchField({ viewModel }: { viewModel: ShopViewModel }) {
   const texts = useTexts();
-  const theme = useTheme();
   const search = useViewModel(viewModel.textController);
-  const [focused, setFocused] = useState(false);
-  const surface = theme.palette.background.paper;
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        alignItems: "center",
-        borderRadius: "32px",
-        px: 1.5,
-        height: 40,
-        bgcolor: focused ? surface : alpha(surface, 80 / 255),
-      }}
-    >
-      <SearchIcon sx={{ mr: 1, color: "text.secondary" }} />
-      <InputBase
-        fullWidth
+    <div className="shop-search">
+      <Glyph path={searchGlyph} className="shop-search__icon" />
+      <input
+        className="shop-search__input"
         value={search.text}
         placeholder={
           viewModel.category ? texts.searchInText(viewModel.category.name) : texts.searchProductsHintText
         }
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         onChange={(event) => {
           search.text = event.target.value;
           void viewModel.refresh();
         }}
-        inputProps={{ "aria-label": texts.searchProductsHintText, enterKeyHint: "search" }}
+        aria-label={texts.searchProductsHintText}
+        enterKeyHint="search"
       />
       {search.text !== "" && (
         <IconButton
@@ -89,12 +89,11 @@ function ShopSearchField({ viewModel }: { viewModel: ShopViewModel }) {
           <CloseIcon fontSize="small" />
         </IconButton>
       )}
-    </Box>
+    </div>
   );
 }
 
 function BannerCarousel({ viewModel, height }: { viewModel: ShopViewModel; height: number }) {
-  const theme = useTheme();
   const page = useViewModel(viewModel.carouselPage).value;
   const index = useViewModel(viewModel.bannerIndex).value;
   const banners = viewModel.banners;
@@ -143,13 +142,14 @@ function BannerCarousel({ viewModel, height }: { viewModel: ShopViewModel; heigh
     viewModel.filterByBanner(banner);
   };
 
-  if (banners.length === 0) return <Box sx={{ height }} />;
+  if (banners.length === 0) return <div style={{ height }} />;
   const shown = [page - 1, page, page + 1].filter((n) => n >= 0 && (endless || n < banners.length));
   return (
-    <Box
+    <div
       ref={box}
       data-testid="banner-carousel"
-      sx={{ position: "relative", height, overflow: "hidden", touchAction: "pan-y" }}
+      className="shop-carousel"
+      style={{ height }}
       onPointerDown={(event) => {
         swipeStart.current = event.clientX;
       }}
@@ -166,50 +166,23 @@ function BannerCarousel({ viewModel, height }: { viewModel: ShopViewModel; heigh
         const banner = banners[bannerOfPage(n, banners.length)];
         const name = banner.categoryName || banner.labelName;
         return (
-          <Box
+          <div
             key={n}
             // A picture is only announced with a name; one without stays a plain decoration.
-            role={name ? "img" : undefined}
-            aria-label={name || undefined}
-            sx={{
-              position: "absolute",
-              top: 0,
-              width: "100%",
-              height: "100%",
-              left: `${(n - page) * 100}%`,
-              transition: "left 300ms ease-out",
-              cursor: "pointer",
-            }}
+            {...(name ? { role: "img", "aria-label": name } : {})}
+            className="shop-carousel__page"
+            style={{ left: `${(n - page) * 100}%` }}
           >
             <NetworkImageView address={banner.imageUrl} height={height} fit="cover" />
-          </Box>
+          </div>
         );
       })}
-      <Box
-        sx={{
-          position: "absolute",
-          bottom: "12px",
-          left: 0,
-          right: 0,
-          display: "flex",
-          justifyContent: "center",
-          gap: "4px",
-        }}
-      >
+      <div className="shop-carousel__dots">
         {banners.map((banner, dot) => (
-          <Box
-            key={banner.id}
-            data-active={dot === index}
-            sx={{
-              width: 4,
-              height: 4,
-              borderRadius: "50%",
-              bgcolor: dot === index ? theme.palette.primary.main : "rgba(255,255,255,0.7)",
-            }}
-          />
+          <div key={banner.id} className="shop-carousel__dot" data-active={dot === index} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -265,37 +238,28 @@ const ShopHeader = memo(function ShopHeader({
   };
   return (
     <>
-      <Toolbar
-        sx={{
-          position: "sticky",
-          top: 0,
-          zIndex: 2,
-          gap: 0.5,
-          mb: "-64px",
-          pt: "env(safe-area-inset-top)",
-          background: "linear-gradient(rgba(0,0,0,0.25), transparent)",
-        }}
-      >
+      <div className="shop-toolbar">
         <ShopSearchField viewModel={viewModel} />
-        <IconButton
+        <button
+          type="button"
+          className={`shop-icon-button ${pressShadeClass}`}
           aria-label={texts.filtersText}
           onClick={() => void openFilter()}
-          sx={{ color: "common.white" }}
         >
-          <FilterListIcon />
-        </IconButton>
+          <Glyph path={filterListGlyph} />
+        </button>
         <CartIconButton buttonStyle={{ color: "common.white" }} />
-      </Toolbar>
+      </div>
       <BannerCarousel viewModel={viewModel} height={headerHeight} />
       {viewModel.hasActiveFilter ? (
         <FilterChips viewModel={viewModel} />
       ) : (
         viewModel.shopLivestreams.length > 0 && (
-          <Box sx={{ mt: "12px", px: `${side + 8}px`, display: "flex", flexDirection: "column", gap: 1.5 }}>
+          <div className="shop-live-list" style={{ padding: `0 ${side + 8}px` }}>
             {viewModel.shopLivestreams.map((livestream) => (
               <LiveNowCard key={livestream.id} livestream={livestream} />
             ))}
-          </Box>
+          </div>
         )
       )}
       {onlyThisLivestreamOffered && (
@@ -352,11 +316,7 @@ function ShopPage({
   );
 
   return (
-    <Box
-      ref={setScroller}
-      data-testid="shop-scroller"
-      sx={{ height: "100%", overflowY: "auto", bgcolor: "background.default" }}
-    >
+    <div ref={setScroller} data-testid="shop-scroller" className="shop-scroller">
       <PullToRefresh scroller={scroller} onRefresh={() => viewModel.refresh()}>
         <ShopHeader
           viewModel={viewModel}
@@ -368,7 +328,7 @@ function ShopPage({
           filter={viewModel.currentFilter()}
           onlyThisLivestream={viewModel.onlyThisLivestream}
         />
-        <Box sx={{ mt: "12px" }}>
+        <div className="shop-grid">
           <PagedSliverGrid
             busy={viewModel.busy}
             error={viewModel.error}
@@ -381,9 +341,9 @@ function ShopPage({
             emptyView={<EmptyMessageView message={texts.noProductsText} />}
             itemBuilder={productCell}
           />
-        </Box>
+        </div>
       </PullToRefresh>
-    </Box>
+    </div>
   );
 }
 
