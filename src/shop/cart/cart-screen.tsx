@@ -38,8 +38,8 @@ function blurFocus() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-// The minus and plus are drawn by the style sheet: an icon element per button would be a third of what a
-// line mounts as it scrolls into view.
+// The minus and plus, their circles included, are drawn by the style sheet: elements of their own would be
+// a third of what a line mounts as it scrolls into view.
 function StepButton({
   label,
   glyph,
@@ -52,16 +52,17 @@ function StepButton({
   return (
     <button
       type="button"
-      className={`cart-line__step ${pressShadeClass}`}
+      className={`cart-line__step cart-line__step--${glyph} ${pressShadeClass}`}
       aria-label={label}
       onClick={onPress}
-    >
-      <span className={`cart-line__step-circle cart-line__step-circle--${glyph}`} />
-    </button>
+    />
   );
 }
 
-/** Minus, the quantity and plus; it reports the quantity wanted and has no limits of its own. */
+/**
+ * Minus, the quantity and plus, laid out by the row they sit in; it reports the quantity wanted and has
+ * no limits of its own.
+ */
 export function QuantityStepper({
   quantity,
   onChange,
@@ -71,11 +72,11 @@ export function QuantityStepper({
 }) {
   const texts = useTexts();
   return (
-    <div className="cart-line__stepper">
+    <>
       <StepButton label={texts.decreaseQuantityText} glyph="minus" onPress={() => onChange(quantity - 1)} />
       <p className="cart-line__quantity">{texts.realNumberText(quantity)}</p>
       <StepButton label={texts.increaseQuantityText} glyph="plus" onPress={() => onChange(quantity + 1)} />
-    </div>
+    </>
   );
 }
 
