@@ -70,6 +70,16 @@ describe("PagedListView", () => {
     expect(screen.getByText("row 2")).toBeInTheDocument();
   });
 
+  // A 300-pixel viewport of 50-pixel rows shows six; the rows drawn ahead come after them.
+  it.each([
+    [undefined, 6],
+    [100, 8],
+  ])("with %s pixels drawn ahead, draws %i of a long list's rows", (overscan, drawn) => {
+    list({ itemCount: 100, overscan });
+    expect(screen.getAllByText(/^row /)).toHaveLength(drawn);
+    expect(screen.getByText(`row ${drawn - 1}`)).toBeInTheDocument();
+  });
+
   it.each([
     [21, 1],
     [23, 0],

@@ -22,6 +22,11 @@ export interface PagedListViewProps {
   onRefresh?: () => Promise<void>;
   /** Given by screens that scroll the list themselves. */
   scrollerRef?: (scroller: HTMLElement | null) => void;
+  /**
+   * Pixels of rows drawn ahead in the direction of scrolling, added a batch at a time: the list is then
+   * built again once every few frames instead of in each, for rows whose every build costs much.
+   */
+  overscan?: number;
 }
 
 interface ListContext {
@@ -51,7 +56,8 @@ const listComponents = { Header: ListHeader, Footer: ListFooter };
 type StateListProps = PagedListViewProps & { progress: "bar" | "row" };
 
 function StateList(props: StateListProps) {
-  const { busy, itemCount, itemBuilder, error, onLoadMore, onRefresh, scrollerRef, progress } = props;
+  const { busy, itemCount, itemBuilder, error, onLoadMore, onRefresh, scrollerRef, overscan, progress } =
+    props;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useLoadMoreTrigger(scroller, itemCount, onLoadMore);
   const padding = listPadding(props.insets);
@@ -74,6 +80,7 @@ function StateList(props: StateListProps) {
           components={listComponents}
           context={{ top: padding.top, bottom: padding.bottom, progressRow: progress === "row" && busy }}
           scrollerRef={onScroller}
+          overscan={overscan ?? 0}
         />
         {itemCount === 0 && (
           <Box sx={{ position: "absolute", top: 0, left: 0, right: 0 }}>

@@ -87,6 +87,9 @@ const noPicture = () => <span className="cart-line__no-image" />;
 // The cart lines' style sheet reads the theme from the page root's variables; only the asset's address is set here.
 const cartLineAssets = { "--cart-line-no-image": `url("${assetUrl(noImageAsset)}")` } as CSSProperties;
 
+// About six lines drawn ahead as the cart scrolls: the list is built once for them instead of once a frame.
+const linesDrawnAhead = 480;
+
 // A line is drawn again only when it changes, not each time the list draws the lines around it.
 const CartItemRow = memo(function CartItemRow({
   viewModel,
@@ -247,6 +250,7 @@ function CartPage({ viewModel }: { viewModel: CartViewModel }) {
             />
           )}
           onRefresh={() => viewModel.refresh()}
+          overscan={linesDrawnAhead}
         />
       </Box>
       {lines.length > 0 && <BottomPanel viewModel={viewModel} />}
