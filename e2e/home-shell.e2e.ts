@@ -52,6 +52,46 @@ test("every tab draws its texts in the app's font, texts inside buttons too", as
   }
 });
 
+test("the demo servers mark covers no control or text of the tabs, a product page or the cart", async ({
+  app,
+}) => {
+  const tabs = app.locator(".MuiBottomNavigation-root");
+  const mark = app.getByText("Máy chủ thử");
+  const coveredByMark = () =>
+    mark.evaluate((badge) => {
+      const area = badge.getBoundingClientRect();
+      return [...document.querySelectorAll("button, a, input, [role=tab], h1, h2, h6, p, svg")]
+        .filter((element) => !element.closest("[inert]") && element.getClientRects().length > 0)
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return (
+            box.left < area.right && box.right > area.left && box.top < area.bottom && box.bottom > area.top
+          );
+        })
+        .map((element) => element.getAttribute("aria-label") ?? element.textContent ?? element.tagName);
+    });
+  const firstTexts = {
+    "Mua sắm": "Mới về",
+    "Tin mới": "3 bình luận",
+    "Trực tiếp": "Pellory Live",
+    "Đã mua": "DH-9001",
+    "Tài khoản": "Nguyễn Thị Lan",
+  };
+  for (const [tab, text] of Object.entries(firstTexts)) {
+    await tabs.getByRole("button", { name: tab }).click();
+    await expect(app.getByText(text).first()).toBeVisible();
+    expect(await coveredByMark(), tab).toEqual([]);
+  }
+  await tabs.getByRole("button", { name: "Mua sắm" }).click();
+  await app.getByRole("textbox", { name: "Nhập để tìm sản phẩm" }).fill("hoa sen");
+  await app.getByText("Áo dài lụa hoa sen", { exact: true }).click();
+  await expect(app.getByRole("button", { name: "Mua ngay" })).toBeVisible();
+  expect(await coveredByMark(), "product").toEqual([]);
+  await app.getByRole("button", { name: "Giỏ hàng" }).click();
+  await expect(app.getByRole("heading", { name: "Giỏ hàng" })).toBeVisible();
+  expect(await coveredByMark(), "cart").toEqual([]);
+});
+
 test("a tapped comment notification opens the post's comments over the shell; back returns to the tab", async ({
   app,
   standin,
