@@ -7,7 +7,7 @@ import { appNavigator, type RouteBinding } from "@/core/navigation";
 import { MemoryPreferenceStore, type PreferenceValue, SettingsStore, useAppSettings } from "@/core/settings";
 import { usePageSystemBarStyle, videoSystemBarStyle } from "@/core/system-bars";
 import { useTexts } from "@/core/texts";
-import { AppRoot, brightnessFor, firstLocationFor, readRootSettings, whenScreenStill } from "./app-root";
+import { AppRoot, brightnessFor, firstLocationFor, readRootSettings } from "./app-root";
 
 /** A phone whose light or dark setting the test can switch. */
 function fakePhoneBrightness(dark: boolean) {
@@ -162,47 +162,5 @@ describe("the system bars", () => {
     expect(barColor()).toBe("rgb(0, 0, 0)");
     act(() => void appNavigator.pop());
     expect(barColor()).toBe(themeColor);
-  });
-});
-
-describe("whenScreenStill", () => {
-  afterEach(() => vi.useRealTimers());
-
-  function scrollSomewhere(type: "scroll" | "wheel" | "touchmove") {
-    const list = document.createElement("div");
-    document.body.append(list);
-    // Scroll events do not bubble: the wait must still see them.
-    list.dispatchEvent(new Event(type, { bubbles: type !== "scroll" }));
-    list.remove();
-  }
-
-  it.each(["scroll", "wheel", "touchmove"] as const)(
-    "waits out a %s until the screen has been still",
-    (type) => {
-      vi.useFakeTimers();
-      const work = vi.fn();
-      whenScreenStill(work, 1000);
-      vi.advanceTimersByTime(800);
-      scrollSomewhere(type);
-      vi.advanceTimersByTime(800);
-      expect(work).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(200);
-      expect(work).toHaveBeenCalledOnce();
-      // Once run it no longer listens.
-      scrollSomewhere(type);
-      vi.advanceTimersByTime(5000);
-      expect(work).toHaveBeenCalledOnce();
-    },
-  );
-
-  it("runs nothing once cancelled, scrolled or not", () => {
-    vi.useFakeTimers();
-    const work = vi.fn();
-    const cancel = whenScreenStill(work, 1000);
-    vi.advanceTimersByTime(500);
-    cancel();
-    scrollSomewhere("scroll");
-    vi.advanceTimersByTime(5000);
-    expect(work).not.toHaveBeenCalled();
   });
 });

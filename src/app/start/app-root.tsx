@@ -1,6 +1,5 @@
 import { CssBaseline, ThemeProvider, useTheme } from "@mui/material";
-import type { Localization } from "@mui/material/locale";
-import { type ReactNode, startTransition, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { buildAppRoutes } from "@/app/routes";
 import { usesStandins } from "@/core/config";
 import { locator as appLocator, type ServiceLocator } from "@/core/locator";
@@ -14,7 +13,7 @@ import {
   type ThemeMode,
 } from "@/core/settings";
 import { type Brightness, PageSystemBarStyles, PageSystemBarStylesContext } from "@/core/system-bars";
-import { AppTextsProvider, loadMuiLocale } from "@/core/texts";
+import { AppTextsProvider } from "@/core/texts";
 import { useViewModel } from "@/core/viewmodel";
 import { DialogHost, ThemeVariables } from "@/kit/ui";
 import { buildAppTheme } from "./app-theme";
@@ -38,79 +37,6 @@ export function firstLocationFor(signedInOrSkipped: boolean): string {
 /** The theme's brightness: the phone's own for theme mode system, else the chosen one. */
 export function brightnessFor(themeMode: ThemeMode, platformBrightness: Brightness): Brightness {
   return themeMode === "system" ? platformBrightness : themeMode;
-}
-
-// No first screen shows MUI's own texts, and taking them in rebuilds the theme and draws every element again.
-const muiLocalizationDelay = 3000;
-
-/** Runs the work once the browser has time to spare, within `timeout`; gives back a way to cancel it. */
-function whenIdle(work: () => void, timeout: number): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(work, { timeout });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 0);
-  return () => clearTimeout(id);
-}
-
-/** How long the user must leave the screen still before the theme is rebuilt. */
-const muiLocalizationQuietTime = 1000;
-const userMovementEvents = ["scroll", "wheel", "touchmove"] as const;
-
-/**
- * Runs the work once nothing has scrolled for `quiet` milliseconds; gives back a way to cancel it. Rebuilding
- * the theme draws every element again, which in the middle of a scroll is a long stalled frame.
- */
-export function whenScreenStill(work: () => void, quiet: number): () => void {
-  let timer = setTimeout(run, quiet);
-  function run() {
-    stop();
-    work();
-  }
-  function moved() {
-    clearTimeout(timer);
-    timer = setTimeout(run, quiet);
-  }
-  function stop() {
-    clearTimeout(timer);
-    for (const type of userMovementEvents) document.removeEventListener(type, moved, { capture: true });
-  }
-  // Scroll events of lists do not bubble; listening while they travel down reaches every scroller.
-  for (const type of userMovementEvents)
-    document.addEventListener(type, moved, { capture: true, passive: true });
-  return stop;
-}
-
-/**
- * MUI's own texts for the locale, loaded once the first screen has had time to settle and drawn as an update
- * that yields to the browser, at a moment nothing scrolls; until then MUI's English defaults stand.
- */
-function useMuiLocalization(locale: string): Localization | undefined {
-  const [localization, setLocalization] = useState<Localization>();
-  useEffect(() => {
-    let current = true;
-    let cancelWait = () => {};
-    const load = () =>
-      loadMuiLocale(locale).then(
-        (loaded) => {
-          if (!current) return;
-          cancelWait = whenScreenStill(
-            () => startTransition(() => setLocalization(loaded)),
-            muiLocalizationQuietTime,
-          );
-        },
-        (failure) => console.error(failure),
-      );
-    const timer = setTimeout(() => {
-      cancelWait = whenIdle(() => void load(), muiLocalizationDelay);
-    }, muiLocalizationDelay);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-      cancelWait();
-    };
-  }, [locale]);
-  return localization;
 }
 
 /** Keeps the phone's bars in the style of the page on top, or in the theme's when it asks for none. */
@@ -140,8 +66,7 @@ export function AppRoot({
   const [barStyles] = useState(() => new PageSystemBarStyles());
   const platformBrightness = usePlatformBrightness(settings.themeMode === "system");
   const brightness = brightnessFor(settings.themeMode, platformBrightness);
-  const muiLocalization = useMuiLocalization(settings.locale);
-  const theme = useMemo(() => buildAppTheme(brightness, muiLocalization), [brightness, muiLocalization]);
+  const theme = useMemo(() => buildAppTheme(brightness), [brightness]);
 
   const state = useMemo<AppRootState>(
     () => ({ ...settings, reloadSettings: () => setSettings(readRootSettings(settingsStore)) }),

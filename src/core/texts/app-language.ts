@@ -1,4 +1,3 @@
-import type { Localization } from "@mui/material/locale";
 import type { AppTexts } from "@/core/texts/app-texts";
 import { VietnameseTexts } from "@/core/texts/vietnamese-texts";
 import { StateError } from "@/core/values";
@@ -62,10 +61,4 @@ export function textsFor(locale: string): AppTexts {
   const table = tables[tableLanguageOf(locale)];
   if (!table) throw new StateError(`The texts for "${locale}" are used before they have loaded`);
   return new table();
-}
-
-/** MUI's own component texts for the locale, for the root's theme; loaded apart, as no first screen needs them. */
-export async function loadMuiLocale(locale: string): Promise<Localization> {
-  if (languageCodeOf(locale) === "vi") return (await import("@/core/texts/mui-vietnamese")).muiVietnamese;
-  return (await import("@mui/material/locale")).enUS;
 }

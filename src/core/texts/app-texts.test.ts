@@ -1,14 +1,5 @@
-import { enUS } from "@mui/material/locale";
-import {
-  EnglishTexts,
-  loadMuiLocale,
-  supportsAppLanguage,
-  templateTextsFor,
-  textsFor,
-  VietnameseTexts,
-} from "@/core/texts";
+import { EnglishTexts, supportsAppLanguage, templateTextsFor, textsFor, VietnameseTexts } from "@/core/texts";
 import type { AppTexts } from "@/core/texts/app-texts";
-import { muiVietnamese } from "@/core/texts/mui-vietnamese";
 import { DateTime } from "@/core/values";
 
 const dateArgument = DateTime.parse("2026-12-25T15:05:00");
@@ -118,17 +109,16 @@ describe("text tables", () => {
 
 describe("language choice", () => {
   it.each([
-    ["vi", VietnameseTexts, true, muiVietnamese, "Có"],
-    ["vi-VN", VietnameseTexts, true, muiVietnamese, "Có"],
-    ["en", EnglishTexts, true, enUS, "Yes"],
-    ["en_US", EnglishTexts, true, enUS, "Yes"],
-    ["EN", EnglishTexts, true, enUS, "Yes"],
-    ["fr", EnglishTexts, false, enUS, "Yes"],
-    ["", EnglishTexts, false, enUS, "Yes"],
-  ])("%s gives its tables (supported: %s)", async (locale, table, supported, muiLocale, yes) => {
+    ["vi", VietnameseTexts, true, "Có"],
+    ["vi-VN", VietnameseTexts, true, "Có"],
+    ["en", EnglishTexts, true, "Yes"],
+    ["en_US", EnglishTexts, true, "Yes"],
+    ["EN", EnglishTexts, true, "Yes"],
+    ["fr", EnglishTexts, false, "Yes"],
+    ["", EnglishTexts, false, "Yes"],
+  ])("%s gives its tables (supported: %s)", (locale, table, supported, yes) => {
     expect(textsFor(locale)).toBeInstanceOf(table);
     expect(supportsAppLanguage(locale)).toBe(supported);
-    expect(await loadMuiLocale(locale)).toBe(muiLocale);
     expect(templateTextsFor(locale).yesText).toBe(yes);
   });
 });

@@ -1,6 +1,5 @@
 export {
   languageCodeOf,
-  loadMuiLocale,
   loadTexts,
   supportsAppLanguage,
   textsFor,
