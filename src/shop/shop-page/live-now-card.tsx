@@ -1,8 +1,11 @@
-import PlayArrowIcon from "@mui/icons-material/PlayArrow";
-import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { useTexts } from "@/core/texts";
 import { NetworkImageView } from "@/kit/images";
+import { pressShadeClass, typeScale } from "@/kit/ui";
 import { type Livestream, LiveViewerBadge, openLivestreamFromList } from "@/live";
+import "./live-now-card.css";
+
+// Material's play-arrow glyph.
+const playGlyph = "M8 5v14l11-7z";
 
 /** One of the shop's livestreams that is live now; a tap opens it as the livestream list does. */
 export function LiveNowCard({ livestream }: { livestream: Livestream }) {
@@ -13,52 +16,41 @@ export function LiveNowCard({ livestream }: { livestream: Livestream }) {
     livestream.commentCount > 0 ? texts.commentCountText(livestream.commentCount) : undefined,
   ].filter((fact) => fact !== undefined);
   return (
-    <Card elevation={0} sx={{ boxShadow: "0 0.5px 1.5px rgba(0,0,0,0.25)" }}>
-      <CardActionArea aria-label={livestream.title} onClick={() => openLivestreamFromList(livestream)}>
-        <Box sx={{ position: "relative", aspectRatio: "2 / 1" }}>
-          <Box sx={{ position: "absolute", inset: 0, "& > div": { height: "100%" } }}>
+    <div className="live-now-card">
+      <button
+        type="button"
+        className={`live-now-card__action ${pressShadeClass}`}
+        aria-label={livestream.title}
+        onClick={() => openLivestreamFromList(livestream)}
+      >
+        <div className="live-now-card__picture">
+          <div className="live-now-card__thumbnail">
             <NetworkImageView address={livestream.thumbnailUrl} />
-          </Box>
-          <Box
-            sx={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <Box
-              sx={{
-                width: 54,
-                height: 54,
-                borderRadius: "50%",
-                border: "3px solid #fff",
-                bgcolor: "rgba(0,0,0,0.26)",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              <PlayArrowIcon sx={{ color: "#fff", fontSize: 48 }} />
-            </Box>
-          </Box>
-          <Box sx={{ position: "absolute", top: 8, left: 8 }}>
+          </div>
+          <div className="live-now-card__cover">
+            <div className="live-now-card__play">
+              <svg
+                className="live-now-card__play-glyph"
+                viewBox="0 0 24 24"
+                aria-hidden="true"
+                focusable="false"
+              >
+                <path d={playGlyph} />
+              </svg>
+            </div>
+          </div>
+          <div className="live-now-card__badge">
             <LiveViewerBadge viewerCount={livestream.viewerCount} />
-          </Box>
-        </Box>
-        <Box sx={{ p: 1.5 }}>
-          <Typography variant="subtitle2">{livestream.title}</Typography>
+          </div>
+        </div>
+        <div className="live-now-card__text">
+          <h6 className={`live-now-card__title ${typeScale.subtitle2}`}>{livestream.title}</h6>
           {livestream.description !== "" && (
-            <Typography variant="body2" color="textSecondary">
-              {livestream.description}
-            </Typography>
+            <p className={`live-now-card__description ${typeScale.body2}`}>{livestream.description}</p>
           )}
-          <Typography variant="caption" color="textSecondary" component="p" sx={{ textAlign: "right" }}>
-            {facts.join(" · ")}
-          </Typography>
-        </Box>
-      </CardActionArea>
-    </Card>
+          <p className={`live-now-card__facts ${typeScale.caption}`}>{facts.join(" · ")}</p>
+        </div>
+      </button>
+    </div>
   );
 }
