@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { VirtuosoMockContext } from "react-virtuoso";
 import { errorMessage } from "@/core/api";
@@ -6,6 +6,7 @@ import { locator } from "@/core/locator";
 import { appNavigator } from "@/core/navigation";
 import { AccountEditRoute, WelcomeRoute } from "@/core/routes";
 import { AppTextsProvider, EnglishTemplateTexts, EnglishTexts } from "@/core/texts";
+import { ImageCache, ImageLoadError } from "@/kit/images";
 import { DialogHost, ExceptionMessageMapper } from "@/kit/ui";
 import { heldShopServer } from "../fake-shop-server";
 import { ShopKeys } from "../shop-keys";
@@ -13,11 +14,12 @@ import { CartScreen } from "./cart-screen";
 import { CartService } from "./cart-service";
 import { CartViewModel } from "./cart-view-model";
 
-const cartJson = (quantities: number[], discount = 0) => ({
+const cartJson = (quantities: number[], discount = 0, picture = "") => ({
   lstMatHang: quantities.map((SoLuong, i) => ({
     id: i + 1,
     idMatHang: 10 + i,
     TenMatHang: `Áo ${i}`,
+    AnhMatHang: picture,
     DonGia: 100000,
     SoLuong,
   })),
@@ -120,6 +122,46 @@ describe("CartScreen", () => {
     await userEvent.click(screen.getByRole("button", { name: "Sign in" }));
     expect(push).toHaveBeenCalledWith(new WelcomeRoute(true));
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+});
+
+describe("a cart line's picture", () => {
+  const box = () => screen.getByTestId("cart-line").querySelector(".cart-line__picture") as HTMLElement;
+  const waiting = "cart-line__picture--waiting";
+
+  beforeAll(() => {
+    URL.createObjectURL = vi.fn(() => "blob:line");
+    URL.revokeObjectURL = vi.fn();
+  });
+
+  function cacheAnswering(answer: () => Promise<Blob>) {
+    locator.replace(ImageCache, { getFile: answer } as unknown as ImageCache);
+  }
+
+  it("shows the no-image picture while its picture loads, and goes once the picture is drawn", async () => {
+    let answer = (_: Blob) => {};
+    cacheAnswering(() => new Promise((done) => (answer = done)));
+    await showCart(cartJson([1], 0, "https://cdn/line.png"));
+    expect(box()).toHaveClass(waiting);
+    expect(box().querySelector("img")).toBeNull();
+    await act(async () => answer(new Blob(["x"])));
+    const image = await waitFor(() => box().querySelector("img") as HTMLImageElement);
+    expect(image).toHaveAttribute("src", "blob:line");
+    // Still faint over the no-image picture until the browser has it.
+    expect(box()).toHaveClass(waiting);
+    fireEvent.load(image);
+    expect(box()).not.toHaveClass(waiting);
+    expect(image).toHaveClass("cart-line__image--shown");
+  });
+
+  it.each([
+    ["a picture that fails", "https://cdn/gone.png"],
+    ["no picture", ""],
+  ])("leaves the box blank for %s", async (_, address) => {
+    cacheAnswering(() => Promise.reject(new ImageLoadError(address, 404)));
+    await showCart(cartJson([1], 0, address));
+    await waitFor(() => expect(box()).not.toHaveClass(waiting));
+    expect(box().querySelector("img")).toBeNull();
   });
 });
 

@@ -15,7 +15,7 @@ import { useClosePage } from "@/core/navigation";
 import { CouponRoute, WelcomeRoute } from "@/core/routes";
 import { useLanguageCode, useTexts } from "@/core/texts";
 import { isExpectedFailure, useViewModel, ViewModelHost } from "@/core/viewmodel";
-import { NetworkImageView } from "@/kit/images";
+import { pictureClass, useNetworkPicture } from "@/kit/images";
 import { StateListView } from "@/kit/lists";
 import {
   assetUrl,
@@ -80,9 +80,28 @@ export function QuantityStepper({
   );
 }
 
-// The no-image picture is the style sheet's background: a picture element per line is decoded at every mount.
-const noImage = () => <span className="cart-line__no-image cart-line__no-image--shown" />;
-const noPicture = () => <span className="cart-line__no-image" />;
+/**
+ * The line's picture in one box: the no-image picture is the box's background until the picture is drawn,
+ * which then fades in; a picture that fails leaves the box blank.
+ */
+function CartLinePicture({ address }: { address: string }) {
+  const picture = useNetworkPicture(address);
+  const waiting = !picture.shown && !picture.failed;
+  return (
+    <span className={waiting ? "cart-line__picture cart-line__picture--waiting" : "cart-line__picture"}>
+      {picture.src !== undefined && (
+        <img
+          src={picture.src}
+          alt=""
+          decoding="async"
+          onLoad={picture.onLoad}
+          onError={picture.onError}
+          className={pictureClass("cart-line__image", picture.shown)}
+        />
+      )}
+    </span>
+  );
+}
 
 // The cart lines' style sheet reads the theme from the page root's variables; only the asset's address is set here.
 const cartLineAssets = { "--cart-line-no-image": `url("${assetUrl(noImageAsset)}")` } as CSSProperties;
@@ -120,13 +139,7 @@ const CartItemRow = memo(function CartItemRow({
   };
   return (
     <div data-testid="cart-line" className="cart-line">
-      <NetworkImageView
-        address={line.imageUrl}
-        width={48}
-        height={48}
-        placeholder={noImage}
-        error={noPicture}
-      />
+      <CartLinePicture address={line.imageUrl} />
       <div className="cart-line__text">
         <p className="cart-line__name">{line.productName}</p>
         <span className="cart-line__price">{texts.moneyText(line.unitPrice)}</span>
