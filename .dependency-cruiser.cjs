@@ -11,6 +11,13 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
     },
     {
+      name: "no-cycle-through-a-feature-index",
+      severity: "error",
+      comment: "Features use each other one way only, types too: a type that two need goes below them.",
+      from: {},
+      to: { circular: true, via: { path: `^src/${features}/index\\.ts$` } },
+    },
+    {
       name: "core-imports-nothing-above",
       severity: "error",
       from: { path: "^src/core/" },

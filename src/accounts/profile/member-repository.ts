@@ -1,5 +1,5 @@
 import { type AccessToken, type ApiClient, runApiRequest } from "@/core/api";
-import { User } from "@/core/models";
+import { type MemberSource, User } from "@/core/models";
 import { isCurrentAccessToken, requireAccessToken, type SettingsStore } from "@/core/settings";
 import { Customer } from "./customer";
 
@@ -11,7 +11,7 @@ export function fetchMember(api: ApiClient, accessToken: AccessToken): Promise<C
 }
 
 /** The signed-in member, read once from the server and then from the settings store's cache. */
-export class MemberRepository {
+export class MemberRepository implements MemberSource {
   constructor(
     private readonly settings: SettingsStore,
     private readonly api: ApiClient,

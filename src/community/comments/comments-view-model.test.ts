@@ -1,7 +1,6 @@
-import type { MemberRepository } from "@/accounts";
 import { fakeAnswer, fakeJsonAnswer, HttpTransport } from "@/core/api";
 import { locator } from "@/core/locator";
-import { Poster, User } from "@/core/models";
+import { type MemberSource, Poster, User } from "@/core/models";
 import { emptyAnswer, heldServer, sentJson, sentParts, settle } from "../test-support";
 import { CommentService } from "./comment-service";
 import { CommentsViewModel } from "./comments-view-model";
@@ -18,7 +17,7 @@ const comment = (id: number, extra: Record<string, unknown> = {}) => ({
 async function setUp() {
   const server = heldServer();
   const user = new User(7, "Lan", "", "", false);
-  const members = { getMember: vi.fn(async () => user) } as unknown as MemberRepository;
+  const members = { getMember: vi.fn(async () => user) } satisfies MemberSource;
   const service = new CommentService(server.settings, server.api);
   const viewModel = new CommentsViewModel(3, service, members);
   await settle();

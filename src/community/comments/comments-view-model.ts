@@ -1,9 +1,9 @@
-import type { MemberRepository } from "@/accounts";
 import { errorMessage } from "@/core/api";
 import {
   Attachment,
   type AttachmentType,
   type CommentListItemMenu,
+  type MemberSource,
   type Poster,
   type ReactionKind,
   type User,
@@ -42,7 +42,7 @@ export class CommentsViewModel extends PagedListController<Comment> implements C
   constructor(
     readonly postId: number,
     private readonly comments: CommentService,
-    readonly members: MemberRepository,
+    readonly members: MemberSource,
   ) {
     super();
     this.addSubscription(

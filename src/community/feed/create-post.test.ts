@@ -2,11 +2,10 @@ import { fakeAnswer, fakeJsonAnswer, HttpTransport } from "@/core/api";
 import { locator } from "@/core/locator";
 import { Attachment, Product } from "@/core/models";
 import { PickedFileStore, pickedFileAddress } from "@/kit/media";
-import type { ProductRepository } from "@/shop";
 import { heldServer, sentParts, settle } from "../test-support";
 import { CreatePostViewModel, mergeProductChoice } from "./create-post-view-model";
 import { PostRepository } from "./feed-repository";
-import { PostProductPickerViewModel } from "./post-product-picker-view-model";
+import { type PickerProducts, PostProductPickerViewModel } from "./post-product-picker-view-model";
 
 const pickedFiles = new PickedFileStore();
 beforeAll(() => locator.replace(PickedFileStore, pickedFiles));
@@ -31,7 +30,7 @@ describe("mergeProductChoice", () => {
 
 describe("PostProductPickerViewModel", () => {
   function picker(initial: number[]) {
-    const products = { fetchPickerPage: vi.fn(async () => [a, b, c]) } as unknown as ProductRepository;
+    const products = { fetchPickerPage: vi.fn(async () => [a, b, c]) } satisfies PickerProducts;
     return { viewModel: new PostProductPickerViewModel(new Set(initial), products), products };
   }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { MemberRepository } from "@/accounts";
+import type { MemberSource } from "@/core/models";
 import { loadFeedPage } from "./feed-loaders";
 
 describe("loadFeedPage", () => {
@@ -9,7 +9,7 @@ describe("loadFeedPage", () => {
     ["a guest", undefined, false],
   ])("sets may-post for %s before reading the page", async (_, user, mayPost) => {
     const steps: string[] = [];
-    const members = { getMember: async () => user } as unknown as MemberRepository;
+    const members = { getMember: async () => user } as unknown as MemberSource;
     await loadFeedPage({
       page: 1,
       members,

@@ -1,10 +1,9 @@
-import type { MemberRepository } from "@/accounts";
-import type { User } from "@/core/models";
+import type { MemberSource, User } from "@/core/models";
 
 /** The feed's view-model as its loader sees it. */
 export interface FeedPageSource<T> {
   readonly page: number;
-  readonly members: MemberRepository;
+  readonly members: MemberSource;
   setMayPost(mayPost: boolean): void;
   fetchPosts(page: number): Promise<readonly T[]>;
 }
@@ -19,7 +18,7 @@ export async function loadFeedPage<T>(feed: FeedPageSource<T>): Promise<readonly
 export interface CommentsPageSource<T> {
   readonly page: number;
   readonly postId: number;
-  readonly members: MemberRepository;
+  readonly members: MemberSource;
   setCurrentUser(user: User | undefined): void;
   fetchComments(postId: number, page: number): Promise<readonly T[]>;
 }

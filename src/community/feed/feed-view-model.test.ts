@@ -1,7 +1,6 @@
-import type { MemberRepository } from "@/accounts";
 import { fakeAnswer, fakeJsonAnswer, HttpTransport } from "@/core/api";
 import { locator } from "@/core/locator";
-import { User } from "@/core/models";
+import { type MemberSource, User } from "@/core/models";
 import { emptyAnswer, heldServer, sentJson, settle } from "../test-support";
 import { FeedRepository } from "./feed-repository";
 import { FeedViewModel } from "./feed-view-model";
@@ -20,7 +19,7 @@ async function setUp(
   posts: unknown[] = [post(1), post(2, { KieuNguoiXemTuongTac: 1, ListNhomTuongTac: { "1": 2 } })],
 ) {
   const server = heldServer();
-  const members = { getMember: vi.fn(async () => user) } as unknown as MemberRepository;
+  const members = { getMember: vi.fn(async () => user) } satisfies MemberSource;
   const viewModel = new FeedViewModel(new FeedRepository(server.settings, server.api), members);
   await settle();
   server.held[0].answer(fakeJsonAnswer(posts));

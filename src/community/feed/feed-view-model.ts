@@ -1,6 +1,5 @@
-import type { MemberRepository } from "@/accounts";
 import { errorMessage } from "@/core/api";
-import type { ReactionKind } from "@/core/models";
+import type { MemberSource, ReactionKind } from "@/core/models";
 import { PagedListController } from "@/kit/lists";
 import { showConfirmDialog, showSnackMessage } from "@/kit/ui";
 import { reactionChange } from "../reactions/reaction-kinds";
@@ -18,7 +17,7 @@ export class FeedViewModel extends PagedListController<FeedPost> implements Feed
 
   constructor(
     private readonly feed: FeedRepository,
-    readonly members: MemberRepository,
+    readonly members: MemberSource,
   ) {
     super();
     this.init();

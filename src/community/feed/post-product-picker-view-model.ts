@@ -1,6 +1,10 @@
 import type { Product } from "@/core/models";
 import { PagedListController } from "@/kit/lists";
-import type { ProductRepository } from "@/shop";
+
+/** Where the chooser searches the shop's products, a page at a time. */
+export interface PickerProducts {
+  fetchPickerPage(keyword: string, page: number): Promise<Product[]>;
+}
 
 /** What the chooser answers: every selected id, and the products picked on its own page. */
 export interface ProductChoice {
@@ -15,7 +19,7 @@ export class PostProductPickerViewModel extends PagedListController<Product> {
 
   constructor(
     initialIds: ReadonlySet<number>,
-    private readonly products: ProductRepository,
+    private readonly products: PickerProducts,
   ) {
     super();
     this.selectedIds = new Set(initialIds);

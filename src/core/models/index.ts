@@ -38,4 +38,4 @@ export { Poster } from "./poster";
 export { Product, ProductCategory, ProductLabel } from "./product";
 export { ReactionCounts } from "./reaction-counts";
 export { SupportContact } from "./support-contact";
-export { User } from "./user";
+export { type MemberSource, User } from "./user";

@@ -1,5 +1,10 @@
 import type { JsonMap } from "@/core/values";
 
+/** Where features read the signed-in member, undefined when no one is signed in. */
+export interface MemberSource {
+  getMember(): Promise<User | undefined>;
+}
+
 /** The signed-in user as the device keeps it under "me3". */
 export class User {
   constructor(

@@ -1,6 +1,5 @@
-import type { MemberRepository } from "@/accounts";
 import type { ApiClient } from "@/core/api";
-import type { User } from "@/core/models";
+import type { MemberSource, User } from "@/core/models";
 import { StateError } from "@/core/values";
 import { BaseViewModel, isExpectedFailure } from "@/core/viewmodel";
 import { parseYoutubeVideoId, requestStreamLink } from "../broadcast";
@@ -22,7 +21,7 @@ export class LiveRoomViewModel extends BaseViewModel {
 
   constructor(
     private readonly api: ApiClient,
-    private readonly members: Pick<MemberRepository, "getMember">,
+    private readonly members: MemberSource,
     readonly livestreamId: number,
     private readonly shouldCreateRoom: boolean,
     streamLink: string | undefined,
