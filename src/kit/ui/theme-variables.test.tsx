@@ -39,6 +39,13 @@ describe("ThemeVariables", () => {
     },
   );
 
+  it.each([
+    ["light", light, "rgba(0, 0, 0, 0.12)"],
+    ["dark", dark, "rgba(255, 255, 255, 0.12)"],
+  ])("tints a video's blank in the %s theme against its page", (_, theme, tint) => {
+    expect(themeVariables(theme)["--pl-blank-tint"]).toBe(tint);
+  });
+
   it("points the avatars' placeholder at the bundled picture, the same in both themes", () => {
     for (const theme of [light, dark]) {
       expect(themeVariables(theme)["--pl-no-avatar"]).toBe('url("/assets/icons/no_avatar.png")');

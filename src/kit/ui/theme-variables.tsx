@@ -32,6 +32,8 @@ export function themeVariables(theme: Theme): ThemeVariableTable {
       "--pl-action": palette.action.active,
       "--pl-hover": palette.action.hover,
       "--pl-selected": palette.action.selected,
+      // What stands in for a video's first frame until it is read.
+      "--pl-blank-tint": palette.mode === "dark" ? "rgba(255, 255, 255, 0.12)" : "rgba(0, 0, 0, 0.12)",
       "--pl-no-avatar": `url("${assetUrl(noAvatarAsset)}")`,
       // MUI's text fields show their placeholder at this opacity.
       "--pl-placeholder-opacity": palette.mode === "light" ? "0.42" : "0.5",

@@ -25,8 +25,10 @@ describe("VideoThumbnailView", () => {
     render(<VideoThumbnailView address="https://media.test/a.mp4" />);
     expect(thumbnail).toHaveBeenCalledWith("https://media.test/a.mp4");
     expect(screen.getByTestId("video-thumbnail").querySelector("img")).toBeNull();
+    expect(screen.getByTestId("video-thumbnail")).toHaveClass("video-thumbnail--blank");
     await answer(new Blob(["x"]));
     expect(screen.getByTestId("video-thumbnail").querySelector("img")).toHaveAttribute("src", "blob:frame");
+    expect(screen.getByTestId("video-thumbnail")).not.toHaveClass("video-thumbnail--blank");
   });
 
   it("ignores the frame of an address it no longer shows", async () => {

@@ -1,12 +1,20 @@
-import { PlayArrow } from "@mui/icons-material";
-import { Box, useTheme } from "@mui/material";
 import { useEffect, useState } from "react";
 import { CoverOverlay } from "@/kit/ui";
 import { videoThumbnail } from "./video-thumbnail";
+import "./video-thumbnail-view.css";
 
 export interface VideoThumbnailViewProps {
   readonly address: string;
   readonly fitWidth?: boolean;
+}
+
+// MUI's play glyph as a plain element: thumbnails mount with the rows of the feed and the comments.
+function PlayGlyph() {
+  return (
+    <svg className="video-thumbnail__play" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M8 5v14l11-7z" />
+    </svg>
+  );
 }
 
 interface Picture {
@@ -16,7 +24,6 @@ interface Picture {
 
 /** The first frame of a video with a play mark over it; a tinted box until the frame is read. */
 export function VideoThumbnailView({ address, fitWidth = false }: VideoThumbnailViewProps) {
-  const dark = useTheme().palette.mode === "dark";
   const [picture, setPicture] = useState<Picture>();
 
   useEffect(() => {
@@ -36,35 +43,25 @@ export function VideoThumbnailView({ address, fitWidth = false }: VideoThumbnail
   const shown = picture?.address === address ? picture : undefined;
   if (!shown) {
     return (
-      <Box
-        data-testid="video-thumbnail"
-        sx={{
-          position: "relative",
-          width: "100%",
-          height: "100%",
-          bgcolor: dark ? "rgba(255, 255, 255, 0.12)" : "rgba(0, 0, 0, 0.12)",
-        }}
-      >
+      <div data-testid="video-thumbnail" className="video-thumbnail video-thumbnail--blank">
         <CoverOverlay>
-          <PlayArrow sx={{ fontSize: 48 }} />
+          <PlayGlyph />
         </CoverOverlay>
-      </Box>
+      </div>
     );
   }
   return (
-    <Box
-      data-testid="video-thumbnail"
-      sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
-    >
-      <Box
-        component="img"
+    <div data-testid="video-thumbnail" className="video-thumbnail">
+      <img
         alt=""
         src={shown.url}
-        sx={{ display: "block", width: "100%", height: fitWidth ? "auto" : "100%", objectFit: "cover" }}
+        className={
+          fitWidth ? "video-thumbnail__frame video-thumbnail__frame--fit-width" : "video-thumbnail__frame"
+        }
       />
       <CoverOverlay>
-        <PlayArrow sx={{ fontSize: 48, color: "common.white", opacity: 0.8 }} />
+        <PlayGlyph />
       </CoverOverlay>
-    </Box>
+    </div>
   );
 }
