@@ -20,7 +20,7 @@ import type { AttachmentType } from "@/core/models";
 import { ReactionsRoute } from "@/core/routes";
 import { SettingsStore } from "@/core/settings";
 import { useTexts } from "@/core/texts";
-import { useOwnedViewModel, useViewModel } from "@/core/viewmodel";
+import { useOwnedViewModel, useViewModel, useViewModelValue } from "@/core/viewmodel";
 import { PagedListView } from "@/kit/lists";
 import { pushImageViewerRoute } from "@/kit/media";
 import { EmptyMessageView, NoticeView, PageAppBar, useTemplateMessages } from "@/kit/ui";
@@ -105,14 +105,25 @@ const CommentRow = memo(function CommentRow(props: CommentTileProps) {
   );
 });
 
-function CommentInputBar({ viewModel, context }: { viewModel: CommentsViewModel; context: ScreenContext }) {
+const replyTargetOf = (viewModel: CommentsViewModel) => viewModel.replyTarget;
+const attachmentOf = (viewModel: CommentsViewModel) => viewModel.attachment;
+
+// Drawn again only when what it shows changes, not with every page the list loads: the multiline field
+// measures its own height each time it is drawn, which lays the whole page out.
+const CommentInputBar = memo(function CommentInputBar({
+  viewModel,
+  context,
+}: {
+  viewModel: CommentsViewModel;
+  context: ScreenContext;
+}) {
   const { texts } = context;
   const text = useViewModel(viewModel.textController).text;
   const focus = useViewModel(viewModel.focusRequests).value;
   const input = useRef<HTMLTextAreaElement | null>(null);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
-  const target = viewModel.replyTarget;
-  const attachment = viewModel.attachment;
+  const target = useViewModelValue(viewModel, replyTargetOf);
+  const attachment = useViewModelValue(viewModel, attachmentOf);
 
   useEffect(() => {
     if (focus > 0) input.current?.focus();
@@ -209,4 +220,4 @@ function CommentInputBar({ viewModel, context }: { viewModel: CommentsViewModel;
       </Menu>
     </Box>
   );
-}
+});
