@@ -141,6 +141,19 @@ describe("NetworkImageView", () => {
     expect(getFile).not.toHaveBeenCalled();
   });
 
+  it("makes no new error for each picture without an address, which lists mount by the hundred", () => {
+    const failures: unknown[] = [];
+    const error = (_: string, failure: unknown) => {
+      failures.push(failure);
+      return null;
+    };
+    render(<NetworkImageView address="" error={error} />, { reactStrictMode: false });
+    render(<NetworkImageView address="" error={error} />, { reactStrictMode: false });
+    expect(failures).toHaveLength(2);
+    expect(failures[0]).toBeInstanceOf(ImageLoadError);
+    expect(failures[1]).toBe(failures[0]);
+  });
+
   it("falls back to the address itself when the cache cannot fetch it, and to the error picture if that fails", async () => {
     cacheAnswering(async () => {
       throw new TypeError("Failed to fetch");

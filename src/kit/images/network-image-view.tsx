@@ -56,10 +56,15 @@ function viewState(address: string): ViewState {
   return { address, load, shown: load.kind === "ready" };
 }
 
+// One for every picture without an address: an error takes its stack as it is made, and lists mount
+// rows without avatars by the hundred.
+const noAddress: LoadState = { kind: "failed", failure: new ImageLoadError("", 0) };
+const loading: LoadState = { kind: "loading" };
+
 function initialState(address: string): LoadState {
-  if (address === "") return { kind: "failed", failure: new ImageLoadError(address, 0) };
+  if (address === "") return noAddress;
   const known = objectUrls.get(address);
-  return known ? { kind: "ready", src: known } : { kind: "loading" };
+  return known ? { kind: "ready", src: known } : loading;
 }
 
 /** The longest a picture waits for a gap between frames before its download starts anyway. */
