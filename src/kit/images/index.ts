@@ -24,5 +24,6 @@ export {
   type NetworkImageViewProps,
   type NetworkPicture,
   pictureClass,
+  prefetchNetworkImage,
   useNetworkPicture,
 } from "./network-image-view";

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { locator } from "@/core/locator";
 import { ImageCache, ImageLoadError } from "./image-cache";
-import { NetworkImageView } from "./network-image-view";
+import { NetworkImageView, prefetchNetworkImage } from "./network-image-view";
 
 function cacheAnswering(answer: (url: string) => Promise<Blob>) {
   locator.replace(ImageCache, { getFile: answer } as unknown as ImageCache);
@@ -87,6 +87,33 @@ describe("NetworkImageView", () => {
     );
     expect(screen.queryByText("waiting")).not.toBeInTheDocument();
     expect(container.querySelector("img")).toHaveStyle({ opacity: "1" });
+  });
+
+  it("draws a picture fetched ahead at its first render, and fetches each address ahead once", async () => {
+    const getFile = vi.fn(async () => picture("ahead"));
+    cacheAnswering(getFile);
+    await prefetchNetworkImage("https://cdn/ahead.png");
+    await prefetchNetworkImage("https://cdn/ahead.png");
+    await prefetchNetworkImage("");
+    expect(getFile.mock.calls).toEqual([["https://cdn/ahead.png"]]);
+    const { container } = render(
+      <NetworkImageView address="https://cdn/ahead.png" placeholder={() => <span>waiting</span>} />,
+    );
+    expect(container.querySelector("img")).toHaveAttribute("src", "blob:ahead");
+    expect(container.querySelector("img")).toHaveStyle({ opacity: "1" });
+    expect(screen.queryByText("waiting")).not.toBeInTheDocument();
+    expect(getFile).toHaveBeenCalledTimes(1);
+  });
+
+  it("fails a fetch ahead as the cache does, and a view of it loads it for itself", async () => {
+    const getFile = vi
+      .fn<(url: string) => Promise<Blob>>()
+      .mockRejectedValueOnce(new ImageLoadError("https://cdn/late.png", 503))
+      .mockResolvedValue(picture("late"));
+    cacheAnswering(getFile);
+    await expect(prefetchNetworkImage("https://cdn/late.png")).rejects.toBeInstanceOf(ImageLoadError);
+    const { container } = render(<NetworkImageView address="https://cdn/late.png" />);
+    await waitFor(() => expect(container.querySelector("img")).toHaveAttribute("src", "blob:late"));
   });
 
   it("starts the first screen's downloads at once; once something scrolled, in the first gap between frames, and never for a picture gone before one", async () => {

@@ -44,6 +44,15 @@ function rememberObjectUrl(address: string, file: Blob): string {
   return src;
 }
 
+/**
+ * Fetches a picture through the image cache before a view shows it: a view mounted once it has arrived draws it
+ * at once, without a load of its own or the fade. Fails as the cache's download does.
+ */
+export async function prefetchNetworkImage(address: string): Promise<void> {
+  if (address === "" || objectUrls.has(address)) return;
+  rememberObjectUrl(address, await locator.get(ImageCache).getFile(address));
+}
+
 interface ViewState {
   readonly address: string;
   readonly load: LoadState;

@@ -1,7 +1,6 @@
 import type { ApiClient } from "@/core/api";
-import { locator } from "@/core/locator";
 import { LivestreamState, type Product } from "@/core/models";
-import { ImageCache } from "@/kit/images";
+import { prefetchNetworkImage } from "@/kit/images";
 import { fetchLivestreamPage, type Livestream } from "@/live";
 import { type Banner, fetchBanners } from "./banner";
 import { fetchProducts } from "./product-requests";
@@ -35,17 +34,9 @@ function started<T>(read: Promise<T>): Promise<T> {
 // grid, and a phone's first rows of products.
 const firstPictures = { banners: 2, live: 2, products: 6 } as const;
 
-/** Fetches a picture into the image cache, where the page's image views find it; a failure is theirs to show. */
+/** Fetches a picture ahead, for the page's image view to draw at once; a failure is the view's to show. */
 function prefetchPicture(address: string): void {
-  if (address === "") return;
-  try {
-    locator
-      .get(ImageCache)
-      .getFile(address)
-      .catch(() => undefined);
-  } catch (failure) {
-    console.error("A picture could not be fetched ahead", failure);
-  }
+  prefetchNetworkImage(address).catch(() => undefined);
 }
 
 /** Asks for the pictures the first screen draws of a read as soon as its answer arrives. */
