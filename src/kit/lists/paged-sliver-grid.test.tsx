@@ -64,40 +64,68 @@ describe("PagedSliverGrid", () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
-  it("draws only the rows in view of its scrolling page, and follows the scroll", () => {
+  /** A scrolling page with a viewport 600 high whose grid starts 100 below its top. */
+  function scrollingPage() {
     const scroller = document.createElement("div");
     document.body.append(scroller);
     let hidden = false;
-    // A viewport 600 high whose grid starts 100 below the top of the page.
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
       if (hidden) return new DOMRect(0, 0, 0, 0);
       if (this === scroller) return new DOMRect(0, 0, 400, 600);
       return new DOMRect(0, 100 - scroller.scrollTop, 400, 0);
     });
+    return {
+      scroller,
+      scrollTo: (top: number) =>
+        act(() => {
+          scroller.scrollTop = top;
+          scroller.dispatchEvent(new Event("scroll"));
+        }),
+      hide: (value: boolean) => {
+        hidden = value;
+      },
+    };
+  }
+
+  it("draws only the rows in view of its scrolling page, and follows the scroll", () => {
+    const { scroller, scrollTo, hide } = scrollingPage();
     const onLoadMore = vi.fn();
     grid({ itemCount: 1000, scrollParent: scroller, onLoadMore });
     expect(shown()).toEqual([0, 1, 2, 3, 4, 5]);
 
-    act(() => {
-      scroller.scrollTop = 100 + 255 * 200;
-      scroller.dispatchEvent(new Event("scroll"));
-    });
+    scrollTo(100 + 255 * 200);
     const cells = shown();
     expect(cells[0]).toBe(398);
     expect(cells).toHaveLength(10);
     expect(onLoadMore).not.toHaveBeenCalled();
 
     // Hidden under another page, the scroller has no height: the rows stay as they were.
-    hidden = true;
+    hide(true);
     act(() => scroller.dispatchEvent(new Event("scroll")));
     expect(shown()).toEqual(cells);
-    hidden = false;
+    hide(false);
 
-    act(() => {
-      scroller.scrollTop = 100 + 255 * 500;
-      scroller.dispatchEvent(new Event("scroll"));
-    });
+    scrollTo(100 + 255 * 500);
     expect(shown().at(-1)).toBe(999);
+    scroller.remove();
+  });
+
+  it("keeps its cells while the rows in view are drawn, then moves them by whole rows at once", () => {
+    const { scroller, scrollTo } = scrollingPage();
+    const base = 100 + 255 * 200;
+    grid({ itemCount: 1000, scrollParent: scroller });
+    scrollTo(base);
+    const cells = shown();
+    expect([cells[0], cells.at(-1)]).toEqual([398, 407]);
+
+    // Rows 200 to 203 are in view, all drawn: nothing is built, though the edges with overscan moved.
+    scrollTo(base + 400);
+    expect(shown()).toEqual(cells);
+
+    // Row 204 comes into view: it is drawn with the row after it, and the rows above the overscan go.
+    scrollTo(base + 500);
+    const moved = shown();
+    expect([moved[0], moved.at(-1)]).toEqual([400, 411]);
     scroller.remove();
   });
 

@@ -89,11 +89,12 @@ const GridCell = memo(function GridCell({
 });
 
 const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
+const within = (inner: RowRange, outer: RowRange) => inner.first >= outer.first && inner.end <= outer.end;
 
 /**
  * Follows the rows the scrolling page shows. Every cell has the same height, so the rows follow from
- * the grid's place alone: nothing is measured per cell, and a scroll that stays within the drawn
- * rows changes nothing.
+ * the grid's place alone: nothing is measured per cell, and a scroll that keeps the rows in view among
+ * the drawn ones changes nothing.
  */
 function useRowRange(
   grid: HTMLElement | null,
@@ -114,8 +115,15 @@ function useRowRange(
       // A page hidden under another keeps its rows for when it shows again.
       if (viewport.height === 0) return;
       const top = grid.getBoundingClientRect().top - viewport.top;
+      // The drawn rows change only once a row in view is not among them (or they reach past twice the
+      // overscan), and then with the overscan again on both sides: a row enters and one leaves in the same
+      // build, once per row scrolled, instead of the two edges changing in turn in every frame.
+      const inView = visibleRows(top, viewport.height, rowHeight, rowCount, 0);
+      const around = visibleRows(top, viewport.height, rowHeight, rowCount, 2 * overscan);
+      const drawn = current.current;
+      if (within(inView, drawn) && within(drawn, around)) return;
       const next = visibleRows(top, viewport.height, rowHeight, rowCount, overscan);
-      if (!sameRange(next, current.current)) {
+      if (!sameRange(next, drawn)) {
         current.current = next;
         setRange(next);
       }
