@@ -1,13 +1,10 @@
 import { memo } from "react";
 import type { Product } from "@/core/models";
 import { useTexts } from "@/core/texts";
-import { NetworkImageView } from "@/kit/images";
+import { pictureClass, useNetworkPicture } from "@/kit/images";
 import { argbToCss, pressShadeClass, readableTextColor } from "@/kit/ui";
 import { discountPercent, isDiscounted } from "../products";
 import "./product-card.css";
-
-// The picture's own background is the blank: nothing more to mount while it loads or when it fails.
-const blank = () => null;
 
 /** One product of the grid: picture with its marks, name and price; drawn again only for another product. */
 export const ProductCard = memo(function ProductCard({
@@ -18,43 +15,49 @@ export const ProductCard = memo(function ProductCard({
   onTap: (product: Product) => void;
 }) {
   const texts = useTexts();
+  // The picture's box is blank while it loads, when it fails and when there is none.
+  const picture = useNetworkPicture(product.imageUrl);
   const discounted = isDiscounted(product);
   const label = product.label;
   return (
-    <div data-testid="product-card" className="product-card">
-      <button
-        type="button"
-        className={`product-card__action ${pressShadeClass}`}
-        onClick={() => onTap(product)}
-      >
-        <span className="product-card__picture">
-          {product.imageUrl !== "" && (
-            <NetworkImageView address={product.imageUrl} height={160} placeholder={blank} error={blank} />
-          )}
-          {discounted && (
-            <span className="product-card__discount">-{Math.round(discountPercent(product))}%</span>
-          )}
-          {label && (
-            <span
-              className="product-card__label"
-              style={{
-                backgroundColor: argbToCss(label.color),
-                color: argbToCss(readableTextColor(label.color)),
-              }}
-            >
-              {label.name}
-            </span>
-          )}
-          {product.hasVideo && <span data-testid="video-mark" className="product-card__video" />}
-        </span>
-        <span className="product-card__name">{product.name}</span>
-        <span className="product-card__prices">
-          {discounted && (
-            <s className="product-card__before">{texts.moneyText(product.priceBeforeDiscount)}</s>
-          )}
-          <span className="product-card__price">{texts.moneyText(product.price)}</span>
-        </span>
-      </button>
-    </div>
+    <button
+      type="button"
+      data-testid="product-card"
+      className={`product-card ${pressShadeClass}`}
+      onClick={() => onTap(product)}
+    >
+      <span className="product-card__picture">
+        {picture.src !== undefined && (
+          <img
+            src={picture.src}
+            alt=""
+            decoding="async"
+            onLoad={picture.onLoad}
+            onError={picture.onError}
+            className={pictureClass("product-card__image", picture.shown)}
+          />
+        )}
+        {discounted && (
+          <span className="product-card__discount">-{Math.round(discountPercent(product))}%</span>
+        )}
+        {label && (
+          <span
+            className="product-card__label"
+            style={{
+              backgroundColor: argbToCss(label.color),
+              color: argbToCss(readableTextColor(label.color)),
+            }}
+          >
+            {label.name}
+          </span>
+        )}
+        {product.hasVideo && <span data-testid="video-mark" className="product-card__video" />}
+      </span>
+      <span className="product-card__name">{product.name}</span>
+      <span className="product-card__prices">
+        {discounted && <s className="product-card__before">{texts.moneyText(product.priceBeforeDiscount)}</s>}
+        <span className="product-card__price">{texts.moneyText(product.price)}</span>
+      </span>
+    </button>
   );
 });

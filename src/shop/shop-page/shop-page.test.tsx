@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { JsonMap } from "@/core/api";
 import { locator } from "@/core/locator";
 import { Product } from "@/core/models";
@@ -56,6 +56,15 @@ describe("ProductCard", () => {
     expect(screen.getByText("-25%")).toBeInTheDocument();
     expect(screen.getByText("₫200,000")).toHaveStyle("text-decoration: line-through");
     expect(screen.getByTestId("video-mark")).toBeInTheDocument();
+  });
+
+  it("is one button named by its texts, drawing its picture from the image cache once read", async () => {
+    URL.createObjectURL = vi.fn(() => "blob:card");
+    locator.replace(ImageCache, { getFile: async () => new Blob(["x"]) } as unknown as ImageCache);
+    show({ AnhDaiDien: "https://cdn/card.png", DonGia: 150000 });
+    const card = screen.getByRole("button", { name: /^Áo/ });
+    expect(card).toBe(screen.getByTestId("product-card"));
+    await waitFor(() => expect(card.querySelector("img")).toHaveAttribute("src", "blob:card"));
   });
 
   it.each([0, 150000, 100000])("shows no discount for a price before discount of %i", (GiaChuaGiam) => {
