@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, signedInAsLan, test, topLocation } from "./fixtures";
 import { pushDevices, standinLog } from "./harness/standin-control";
 
@@ -26,8 +27,26 @@ test("a signed-in user lands on the shell, whose device is registered for push",
   await expect(app.getByRole("button", { name: /Tài khoản/ })).toContainText("2");
 });
 
-test("every tab draws its texts in the app's font, texts inside buttons too", async ({ app }) => {
+// Each tab, with a text its first screen shows once read.
+const tabFirstTexts = {
+  "Mua sắm": "Mới về",
+  "Tin mới": "3 bình luận",
+  "Trực tiếp": "Pellory Live",
+  "Đã mua": "DH-9001",
+  "Tài khoản": "Nguyễn Thị Lan",
+};
+
+/** Opens each tab of the shell in turn and runs the check once its first screen shows. */
+async function onEachTab(app: Page, check: (tab: string) => Promise<void>): Promise<void> {
   const tabs = app.locator(".MuiBottomNavigation-root");
+  for (const [tab, text] of Object.entries(tabFirstTexts)) {
+    await tabs.getByRole("button", { name: tab }).click();
+    await expect(app.getByText(text).first()).toBeVisible();
+    await check(tab);
+  }
+}
+
+test("every tab draws its texts in the app's font, texts inside buttons too", async ({ app }) => {
   const textsInOtherFonts = () =>
     app.evaluate(() =>
       [...document.querySelectorAll("body *")]
@@ -38,24 +57,12 @@ test("every tab draws its texts in the app's font, texts inside buttons too", as
         .filter((element) => !getComputedStyle(element).fontFamily.startsWith('"Noto Sans"'))
         .map((element) => `${element.textContent}: ${getComputedStyle(element).fontFamily}`),
     );
-  const firstTexts = {
-    "Mua sắm": "Mới về",
-    "Tin mới": "3 bình luận",
-    "Trực tiếp": "Pellory Live",
-    "Đã mua": "DH-9001",
-    "Tài khoản": "Nguyễn Thị Lan",
-  };
-  for (const [tab, text] of Object.entries(firstTexts)) {
-    await tabs.getByRole("button", { name: tab }).click();
-    await expect(app.getByText(text).first()).toBeVisible();
-    expect(await textsInOtherFonts(), tab).toEqual([]);
-  }
+  await onEachTab(app, async (tab) => expect(await textsInOtherFonts(), tab).toEqual([]));
 });
 
 test("the demo servers mark covers no control or text of the tabs, a product page or the cart", async ({
   app,
 }) => {
-  const tabs = app.locator(".MuiBottomNavigation-root");
   const mark = app.getByText("Máy chủ thử");
   const coveredByMark = () =>
     mark.evaluate((badge) => {
@@ -70,18 +77,8 @@ test("the demo servers mark covers no control or text of the tabs, a product pag
         })
         .map((element) => element.getAttribute("aria-label") ?? element.textContent ?? element.tagName);
     });
-  const firstTexts = {
-    "Mua sắm": "Mới về",
-    "Tin mới": "3 bình luận",
-    "Trực tiếp": "Pellory Live",
-    "Đã mua": "DH-9001",
-    "Tài khoản": "Nguyễn Thị Lan",
-  };
-  for (const [tab, text] of Object.entries(firstTexts)) {
-    await tabs.getByRole("button", { name: tab }).click();
-    await expect(app.getByText(text).first()).toBeVisible();
-    expect(await coveredByMark(), tab).toEqual([]);
-  }
+  await onEachTab(app, async (tab) => expect(await coveredByMark(), tab).toEqual([]));
+  const tabs = app.locator(".MuiBottomNavigation-root");
   await tabs.getByRole("button", { name: "Mua sắm" }).click();
   await app.getByRole("textbox", { name: "Nhập để tìm sản phẩm" }).fill("hoa sen");
   await app.getByText("Áo dài lụa hoa sen", { exact: true }).click();
