@@ -23,7 +23,7 @@ export {
   NetworkImageView,
   type NetworkImageViewProps,
   type NetworkPicture,
-  pictureClass,
+  networkPictureElement,
   prefetchNetworkImage,
   useNetworkPicture,
 } from "./network-image-view";

@@ -163,9 +163,23 @@ export function useNetworkPicture(address: string): NetworkPicture {
   };
 }
 
-/** The class of a picture element: nearly transparent until loaded, then faded in by the style sheet. */
-export function pictureClass(base: string, shown: boolean): string {
-  return shown ? `${base} ${base}--shown` : base;
+/**
+ * The picture element of a network picture once its source is read, classed `base` and, once drawn,
+ * `base--shown`: the style sheet keeps it nearly transparent until then and fades it in. A plain function,
+ * not a component: rows mount it by the hundred.
+ */
+export function networkPictureElement(picture: NetworkPicture, base: string, modifier = "", alt = "") {
+  if (picture.src === undefined) return null;
+  return (
+    <img
+      src={picture.src}
+      alt={alt}
+      decoding="async"
+      onLoad={picture.onLoad}
+      onError={picture.onError}
+      className={(picture.shown ? `${base} ${base}--shown` : base) + modifier}
+    />
+  );
 }
 
 const fitClasses = { cover: "", contain: " network-image__picture--contain" } as const;
@@ -204,16 +218,7 @@ export function NetworkImageView({
   return (
     <div className={cover == null ? box : `${box} network-image--covered`} style={style}>
       {cover != null && <div className="network-image__cover">{cover}</div>}
-      {picture.src !== undefined && (
-        <img
-          src={picture.src}
-          alt={alt}
-          decoding="async"
-          onLoad={picture.onLoad}
-          onError={picture.onError}
-          className={pictureClass("network-image__picture", picture.shown) + fitClasses[fit]}
-        />
-      )}
+      {networkPictureElement(picture, "network-image__picture", fitClasses[fit], alt)}
     </div>
   );
 }

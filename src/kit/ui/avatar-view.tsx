@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { pictureClass, useNetworkPicture } from "@/kit/images";
+import { networkPictureElement, useNetworkPicture } from "@/kit/images";
 import "./avatar-view.css";
 
 export const noAvatarAsset = "assets/icons/no_avatar.png";
@@ -26,16 +26,7 @@ export function AvatarView({ address, diameter }: { address: string; diameter: n
       style={style}
       data-testid="avatar"
     >
-      {picture.src !== undefined && (
-        <img
-          src={picture.src}
-          alt=""
-          decoding="async"
-          onLoad={picture.onLoad}
-          onError={picture.onError}
-          className={pictureClass("avatar__picture", picture.shown)}
-        />
-      )}
+      {networkPictureElement(picture, "avatar__picture")}
     </span>
   );
 }

@@ -15,7 +15,7 @@ import { useClosePage } from "@/core/navigation";
 import { CouponRoute, WelcomeRoute } from "@/core/routes";
 import { useLanguageCode, useTexts } from "@/core/texts";
 import { isExpectedFailure, useViewModel, ViewModelHost } from "@/core/viewmodel";
-import { pictureClass, useNetworkPicture } from "@/kit/images";
+import { networkPictureElement, useNetworkPicture } from "@/kit/images";
 import { StateListView } from "@/kit/lists";
 import {
   assetUrl,
@@ -89,16 +89,7 @@ function CartLinePicture({ address }: { address: string }) {
   const waiting = !picture.shown && !picture.failed;
   return (
     <span className={waiting ? "cart-line__picture cart-line__picture--waiting" : "cart-line__picture"}>
-      {picture.src !== undefined && (
-        <img
-          src={picture.src}
-          alt=""
-          decoding="async"
-          onLoad={picture.onLoad}
-          onError={picture.onError}
-          className={pictureClass("cart-line__image", picture.shown)}
-        />
-      )}
+      {networkPictureElement(picture, "cart-line__image")}
     </span>
   );
 }
