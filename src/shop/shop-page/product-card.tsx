@@ -1,7 +1,7 @@
 import { memo } from "react";
 import type { Product } from "@/core/models";
 import { useTexts } from "@/core/texts";
-import { pictureClass, useNetworkPicture } from "@/kit/images";
+import { networkPictureElement, useNetworkPicture } from "@/kit/images";
 import { argbToCss, pressShadeClass, readableTextColor } from "@/kit/ui";
 import { discountPercent, isDiscounted } from "../products";
 import "./product-card.css";
@@ -27,16 +27,7 @@ export const ProductCard = memo(function ProductCard({
       onClick={() => onTap(product)}
     >
       <span className="product-card__picture">
-        {picture.src !== undefined && (
-          <img
-            src={picture.src}
-            alt=""
-            decoding="async"
-            onLoad={picture.onLoad}
-            onError={picture.onError}
-            className={pictureClass("product-card__image", picture.shown)}
-          />
-        )}
+        {networkPictureElement(picture, "product-card__image")}
         {discounted && (
           <span className="product-card__discount">-{Math.round(discountPercent(product))}%</span>
         )}
