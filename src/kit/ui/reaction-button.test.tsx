@@ -23,7 +23,7 @@ const items: ReactionItem[] = names.map((name, value) => ({
 
 // The button stands at the top-left of the page in jsdom, so the box's left edge is 0 and the
 // slide frame starts 20 left of it.
-type Step = ["down"] | ["wait", number] | ["move", number, number] | ["up"] | ["cancel"];
+type Step = ["down"] | ["right-down"] | ["wait", number] | ["move", number, number] | ["up"] | ["cancel"];
 const clientX = (x: number) => x - 20;
 
 function setUp(list: readonly ReactionItem[] = items) {
@@ -46,6 +46,9 @@ function setUp(list: readonly ReactionItem[] = items) {
         switch (step[0]) {
           case "down":
             fireEvent.pointerDown(target, { clientX: 5, clientY: 5 });
+            break;
+          case "right-down":
+            fireEvent.pointerDown(target, { clientX: 5, clientY: 5, button: 2 });
             break;
           case "wait":
             vi.advanceTimersByTime(step[1]);
@@ -111,6 +114,8 @@ describe("ReactionButton", () => {
       [],
       0,
     ],
+    ["a right-button click is no tap", [["right-down"], ["wait", 100], ["up"]], [], 0],
+    ["a right-button press held opens no box", [["right-down"], ["wait", 400], ["up"]], [], 0],
     [
       "a press the browser takes over for scrolling chooses nothing",
       [["down"], ["wait", 250], ["move", 130, -30], ["cancel"]],

@@ -212,7 +212,8 @@ export function ReactionButton({
   }, []);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (press.current) return;
+    // Only the main button presses: a right click opens the browser's menu, not a reaction.
+    if (press.current || event.button !== 0) return;
     press.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
