@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useRef, useState } from "react";
 import type { Product } from "@/core/models";
 import { ProductRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
-import { afterNextPaint, useViewModel, ViewModelHost } from "@/core/viewmodel";
+import { useViewModel, ViewModelHost } from "@/core/viewmodel";
 import { NetworkImageView } from "@/kit/images";
 import { PagedSliverGrid, PullToRefresh } from "@/kit/lists";
 import { openUrl } from "@/kit/share";
@@ -298,10 +298,6 @@ function ShopPage({
 }) {
   const texts = useTexts();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  // The grid is the page's heaviest part: it mounts once the frame with the header is on the screen, so the
-  // page shows before its cards are built and laid out.
-  const [gridShown, setGridShown] = useState(false);
-  useEffect(() => afterNextPaint(() => setGridShown(true)), []);
   const width = useWidth(scroller);
   const { columns, side } = productGridLayout(width);
   const headerHeight = Math.min(width / 2, 240);
@@ -333,20 +329,18 @@ function ShopPage({
           onlyThisLivestream={viewModel.onlyThisLivestream}
         />
         <div className="shop-grid">
-          {gridShown && (
-            <PagedSliverGrid
-              busy={viewModel.busy}
-              error={viewModel.error}
-              itemCount={products.length}
-              columns={columns}
-              itemHeight={productCellHeight}
-              insets={{ left: side + 4, right: side + 4, top: 0, bottom: 12 }}
-              scrollParent={scroller ?? undefined}
-              onLoadMore={() => void viewModel.loadMore()}
-              emptyView={<EmptyMessageView message={texts.noProductsText} />}
-              itemBuilder={productCell}
-            />
-          )}
+          <PagedSliverGrid
+            busy={viewModel.busy}
+            error={viewModel.error}
+            itemCount={products.length}
+            columns={columns}
+            itemHeight={productCellHeight}
+            insets={{ left: side + 4, right: side + 4, top: 0, bottom: 12 }}
+            scrollParent={scroller ?? undefined}
+            onLoadMore={() => void viewModel.loadMore()}
+            emptyView={<EmptyMessageView message={texts.noProductsText} />}
+            itemBuilder={productCell}
+          />
         </div>
       </PullToRefresh>
     </div>
