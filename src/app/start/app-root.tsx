@@ -13,7 +13,7 @@ import {
   type ThemeMode,
 } from "@/core/settings";
 import { type Brightness, PageSystemBarStyles, PageSystemBarStylesContext } from "@/core/system-bars";
-import { AppTextsProvider } from "@/core/texts";
+import { AppTextsProvider, muiLocaleFor } from "@/core/texts";
 import { useViewModel } from "@/core/viewmodel";
 import { DialogHost, ThemeVariables } from "@/kit/ui";
 import { buildAppTheme } from "./app-theme";
@@ -66,7 +66,11 @@ export function AppRoot({
   const [barStyles] = useState(() => new PageSystemBarStyles());
   const platformBrightness = usePlatformBrightness(settings.themeMode === "system");
   const brightness = brightnessFor(settings.themeMode, platformBrightness);
-  const theme = useMemo(() => buildAppTheme(brightness), [brightness]);
+  // MUI's own texts are part of the theme from the first render: taking them in later draws every element again.
+  const theme = useMemo(
+    () => buildAppTheme(brightness, muiLocaleFor(settings.locale)),
+    [brightness, settings.locale],
+  );
 
   const state = useMemo<AppRootState>(
     () => ({ ...settings, reloadSettings: () => setSettings(readRootSettings(settingsStore)) }),

@@ -1,7 +1,8 @@
-import { Typography } from "@mui/material";
+import { Alert, Typography } from "@mui/material";
 import { ThemeProvider } from "@mui/material/styles";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { muiLocaleFor } from "@/core/texts";
 import { SecondaryText } from "@/kit/ui";
 import { buildAppTheme } from "./app-theme";
 
@@ -37,5 +38,19 @@ describe.each(["light", "dark"] as const)("the %s theme's text colours", (bright
     expect(colorOf("styled")).toBe(computed(theme.palette.error.main));
     expect(colorOf("plain")).toBe(computed(theme.palette.text.primary));
     expect(colorOf("secondary line")).toBe(computed(theme.palette.text.secondary));
+  });
+});
+
+describe("MUI's own texts in the theme", () => {
+  it.each([
+    ["vi", "Đóng"],
+    ["en", "Close"],
+  ])("are in the app's language, %s", (locale, closeText) => {
+    render(
+      <ThemeProvider theme={buildAppTheme("light", muiLocaleFor(locale))}>
+        <Alert onClose={() => {}}>Saved</Alert>
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole("button", { name: closeText })).toBeInTheDocument();
   });
 });

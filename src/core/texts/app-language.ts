@@ -1,4 +1,6 @@
+import type { Localization } from "@mui/material/locale";
 import type { AppTexts } from "@/core/texts/app-texts";
+import { muiVietnamese } from "@/core/texts/mui-vietnamese";
 import { VietnameseTexts } from "@/core/texts/vietnamese-texts";
 import { StateError } from "@/core/values";
 
@@ -61,4 +63,9 @@ export function textsFor(locale: string): AppTexts {
   const table = tables[tableLanguageOf(locale)];
   if (!table) throw new StateError(`The texts for "${locale}" are used before they have loaded`);
   return new table();
+}
+
+/** MUI's own component texts for the locale, for the root's theme; none for English, MUI's own language. */
+export function muiLocaleFor(locale: string): Localization | undefined {
+  return tableLanguageOf(locale) === "vi" ? muiVietnamese : undefined;
 }

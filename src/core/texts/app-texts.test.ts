@@ -1,5 +1,13 @@
-import { EnglishTexts, supportsAppLanguage, templateTextsFor, textsFor, VietnameseTexts } from "@/core/texts";
+import {
+  EnglishTexts,
+  muiLocaleFor,
+  supportsAppLanguage,
+  templateTextsFor,
+  textsFor,
+  VietnameseTexts,
+} from "@/core/texts";
 import type { AppTexts } from "@/core/texts/app-texts";
+import { muiVietnamese } from "@/core/texts/mui-vietnamese";
 import { DateTime } from "@/core/values";
 
 const dateArgument = DateTime.parse("2026-12-25T15:05:00");
@@ -109,16 +117,17 @@ describe("text tables", () => {
 
 describe("language choice", () => {
   it.each([
-    ["vi", VietnameseTexts, true, "Có"],
-    ["vi-VN", VietnameseTexts, true, "Có"],
-    ["en", EnglishTexts, true, "Yes"],
-    ["en_US", EnglishTexts, true, "Yes"],
-    ["EN", EnglishTexts, true, "Yes"],
-    ["fr", EnglishTexts, false, "Yes"],
-    ["", EnglishTexts, false, "Yes"],
-  ])("%s gives its tables (supported: %s)", (locale, table, supported, yes) => {
+    ["vi", VietnameseTexts, true, muiVietnamese, "Có"],
+    ["vi-VN", VietnameseTexts, true, muiVietnamese, "Có"],
+    ["en", EnglishTexts, true, undefined, "Yes"],
+    ["en_US", EnglishTexts, true, undefined, "Yes"],
+    ["EN", EnglishTexts, true, undefined, "Yes"],
+    ["fr", EnglishTexts, false, undefined, "Yes"],
+    ["", EnglishTexts, false, undefined, "Yes"],
+  ])("%s gives its tables (supported: %s)", (locale, table, supported, muiLocale, yes) => {
     expect(textsFor(locale)).toBeInstanceOf(table);
     expect(supportsAppLanguage(locale)).toBe(supported);
+    expect(muiLocaleFor(locale)).toBe(muiLocale);
     expect(templateTextsFor(locale).yesText).toBe(yes);
   });
 });

@@ -1,6 +1,7 @@
 export {
   languageCodeOf,
   loadTexts,
+  muiLocaleFor,
   supportsAppLanguage,
   textsFor,
 } from "@/core/texts/app-language";
