@@ -105,6 +105,11 @@ describe("NetworkImageView", () => {
     expect(getFile).toHaveBeenCalledTimes(1);
   });
 
+  it("throws at once when fetching ahead without an image cache, instead of failing like a picture", () => {
+    locator.restore(ImageCache);
+    expect(() => prefetchNetworkImage("https://cdn/no-cache.png")).toThrow(/ImageCache/);
+  });
+
   it("fails a fetch ahead as the cache does, and a view of it loads it for itself", async () => {
     const getFile = vi
       .fn<(url: string) => Promise<Blob>>()

@@ -48,9 +48,11 @@ function rememberObjectUrl(address: string, file: Blob): string {
  * Fetches a picture through the image cache before a view shows it: a view mounted once it has arrived draws it
  * at once, without a load of its own or the fade. Fails as the cache's download does.
  */
-export async function prefetchNetworkImage(address: string): Promise<void> {
-  if (address === "" || objectUrls.has(address)) return;
-  rememberObjectUrl(address, await locator.get(ImageCache).getFile(address));
+export function prefetchNetworkImage(address: string): Promise<void> {
+  if (address === "" || objectUrls.has(address)) return Promise.resolve();
+  // Fetched at once, so a missing cache, a programming error, is thrown here and not taken for a failed picture.
+  const cache = locator.get(ImageCache);
+  return cache.getFile(address).then((file) => rememberObjectUrl(address, file));
 }
 
 interface ViewState {

@@ -34,9 +34,13 @@ function started<T>(read: Promise<T>): Promise<T> {
 // grid, and a phone's first rows of products.
 const firstPictures = { banners: 2, live: 2, products: 6 } as const;
 
-/** Fetches a picture ahead, for the page's image view to draw at once; a failure is the view's to show. */
+/** Fetches a picture ahead, for the page's image view to draw at once; a failed picture is the view's to show. */
 function prefetchPicture(address: string): void {
-  prefetchNetworkImage(address).catch(() => undefined);
+  try {
+    prefetchNetworkImage(address).catch(() => undefined);
+  } catch (failure) {
+    console.error("A picture could not be fetched ahead", failure);
+  }
 }
 
 /** Asks for the pictures the first screen draws of a read as soon as its answer arrives. */
