@@ -152,7 +152,7 @@ test("scrolling up reads the older pages of a long conversation, each once", asy
   await openConversationList(app);
   await top(app).getByText("Áo thun Pellory").click();
   await expect(top(app).getByText("Tin nhắn số 160")).toBeVisible();
-  const scroller = top(app).locator("[data-virtuoso-scroller]");
+  const scroller = top(app).locator("[data-list-scroller]");
   // The reader's own input first: the list placing itself at its newest end loads nothing.
   const scrollToOldest = async () => {
     await scroller.hover();

@@ -32,7 +32,7 @@ try {
   await measureScroll(page, cdp, {
     name: `conversation of ${messages.toLocaleString("en")} messages, newest to oldest`,
     scroller: topListScroller,
-    rows: "[data-item-index]",
+    rows: "[data-index]",
     direction: "up",
     step: 400,
     stopAfterMs: 300_000,

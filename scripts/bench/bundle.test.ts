@@ -20,6 +20,7 @@ describe("isKeptOutOfEntry", () => {
     ["@firebase/messaging", true],
     ["firebase", true],
     ["@capacitor/camera", true],
+    ["virtua", true],
     ["@capacitor/core", false],
     ["react-virtuoso-extra", false],
     ["@mui/material", false],

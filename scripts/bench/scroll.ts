@@ -9,8 +9,8 @@ import { devices } from "@playwright/test";
 /** The page on top of the app's page stack; the pages under it stay mounted, hidden. */
 export const topPage = "[data-location]:not([inert])";
 
-/** The scroller of the list shown on the top page. */
-export const topListScroller = `${topPage} [data-virtuoso-scroller]`;
+/** The scroller of the list shown on the top page, whichever of the app's list components draws it. */
+export const topListScroller = `${topPage} [data-virtuoso-scroller], ${topPage} [data-list-scroller]`;
 
 export interface ScrollOptions {
   /** A name for the printed figures and the saved trace. */
@@ -69,11 +69,16 @@ const scrollLoop = `async (options) => {
   const endShown = () =>
     options.endText === null ||
     [...scroller.querySelectorAll("p, span, h6, div")].some((element) => element.textContent === options.endText);
-  // The row the reader looks at, a little inside the edge the list grows beyond.
+  // The row the reader looks at, a little inside the edge the list grows beyond. Found by where the rows
+  // stand, not by hit testing: a list may take pointer events off its rows while it scrolls.
   const readerRow = () => {
     const box = scroller.getBoundingClientRect();
-    const found = document.elementFromPoint(box.left + box.width / 2, options.up ? box.top + 40 : box.bottom - 40);
-    return found instanceof HTMLElement ? found : undefined;
+    const y = options.up ? box.top + 40 : box.bottom - 40;
+    for (const row of scroller.querySelectorAll(options.rows)) {
+      const rect = row.getBoundingClientRect();
+      if (rect.top <= y && rect.bottom > y) return row;
+    }
+    return undefined;
   };
   const deltas = [];
   const shifts = [];

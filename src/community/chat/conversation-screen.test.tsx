@@ -5,6 +5,7 @@ import { errorMessage } from "@/core/api";
 import { locator } from "@/core/locator";
 import { PageSystemBarStyles, PageSystemBarStylesContext } from "@/core/system-bars";
 import { AppTextsProvider } from "@/core/texts";
+import { fakeListLayout } from "@/kit/lists";
 import { ExceptionMessageMapper, surfaceColorForElevation, toArgb } from "@/kit/ui";
 import { CommunityKeys } from "../community-keys";
 import { Conversation } from "./chat-records";
@@ -14,7 +15,9 @@ import { ConversationScreen } from "./conversation-screen";
 import { ConversationViewModel } from "./conversation-view-model";
 
 let chat: ChatService;
+let restoreLayout = () => {};
 beforeAll(() => {
+  restoreLayout = fakeListLayout({ viewportHeight: 600, rowHeight: 56 }).restore;
   locator.replace(ExceptionMessageMapper, new ExceptionMessageMapper(errorMessage));
   if (locator.isRegistered(CommunityKeys.ConversationViewModel)) return;
   locator.registerFactoryParam(
@@ -23,6 +26,7 @@ beforeAll(() => {
   );
 });
 afterEach(resetChatTransport);
+afterAll(() => restoreLayout());
 
 function open(
   conversation: Conversation,

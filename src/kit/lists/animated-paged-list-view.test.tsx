@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { VirtuosoMockContext } from "react-virtuoso";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppTextsProvider } from "@/core/texts";
 import { useViewModel } from "@/core/viewmodel";
 import { AnimatedPagedListView, rowTransitionMilliseconds } from "./animated-paged-list-view";
+import { fakeListLayout } from "./fake-list-layout";
 import { PagedListViewModel } from "./paged-list-view-model";
 
 class MessagesViewModel extends PagedListViewModel<string> {
@@ -55,9 +55,7 @@ function Messages({ list, onLoadMore }: { list: MessagesViewModel; onLoadMore?: 
 async function shown(list: MessagesViewModel, onLoadMore?: () => void) {
   const view = render(
     <AppTextsProvider locale="en">
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
-        <Messages list={list} onLoadMore={onLoadMore} />
-      </VirtuosoMockContext.Provider>
+      <Messages list={list} onLoadMore={onLoadMore} />
     </AppTextsProvider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -72,16 +70,37 @@ const growing = (text: string) => {
   return transition !== null && !transition.classList.contains("MuiCollapse-entered");
 };
 
-/** Virtuoso's index of the row showing the text: a row keeps its place while its index stays. */
-const rowIndex = (text: string) =>
-  Number(screen.getByText(text).closest("[data-item-index]")?.getAttribute("data-item-index"));
+const listScroller = () => document.querySelector("[data-list-scroller]") as HTMLElement;
 
-// Virtuoso scrolls by the height of rows added above the shown ones; jsdom has no scrollBy.
+/** Where the row showing the text stands on the screen: its place in the list less the scrolled distance. */
+const placeOnScreen = (text: string) => {
+  const slot = screen.getByText(text).closest("[data-index]") as HTMLElement;
+  return Number.parseFloat(slot.style.top) - listScroller().scrollTop;
+};
+
+// A screen shorter than three rows: the reader scrolls even the smallest list.
+const layout = { viewportHeight: 100, rowHeight: 40 };
+
+/** The reader scrolls to the oldest rows shown, away from the newest end, and the rows drawn there settle. */
+const readOldest = async () => {
+  await act(async () => {
+    fireEvent.wheel(listScroller());
+    listScroller().scrollTop = 0;
+  });
+  // Rows drawn while the list takes measures are measured in the next frame.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+};
+
+/** How far the reader is from the newest end, in pixels. */
+const distanceToNewest = () => {
+  const scroller = listScroller();
+  return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+};
+let restoreLayout = () => {};
 beforeAll(() => {
-  Element.prototype.scrollBy ??= function scrollBy(this: Element, options?: ScrollToOptions | number) {
-    if (typeof options === "object") this.scrollTop += options.top ?? 0;
-  };
+  restoreLayout = fakeListLayout(layout).restore;
 });
+afterAll(() => restoreLayout());
 
 describe("AnimatedPagedListView", () => {
   it("shows the first item at the bottom, older items above", async () => {
@@ -101,31 +120,30 @@ describe("AnimatedPagedListView", () => {
 
   it("asks for older messages when scrolled to within 22 pixels of the top", async () => {
     const onLoadMore = vi.fn();
-    await shown(new MessagesViewModel(["m 1", "m 2"]), onLoadMore);
-    const scroller = screen.getByText("m 1").closest("[data-virtuoso-scroller]") as HTMLElement;
-    scroller.scrollTop = 30;
+    await shown(new MessagesViewModel(["m 1", "m 2", "m 3", "m 4", "m 5"]), onLoadMore);
+    const scroller = screen.getByText("m 1").closest("[data-list-scroller]") as HTMLElement;
     fireEvent.wheel(scroller);
-    fireEvent.scroll(scroller);
+    scroller.scrollTop = 30;
     expect(onLoadMore).not.toHaveBeenCalled();
     scroller.scrollTop = 20;
-    fireEvent.scroll(scroller);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it("keeps the shown rows at their indexes, in every frame, when an older page arrives above", async () => {
+  it("keeps the shown rows where the reader has them, in every frame, when an older page arrives above", async () => {
     const list = new MessagesViewModel(["m 6", "m 5", "day 2"]);
     await shown(list);
-    const oldestShown = rowIndex("m 5");
+    await readOldest();
+    const oldestShown = placeOnScreen("m 5");
     const seen = new Set<number>();
     const observer = new MutationObserver(() => {
-      if (screen.queryByText("m 5")) seen.add(rowIndex("m 5"));
+      if (screen.queryByText("m 5")) seen.add(placeOnScreen("m 5"));
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     // The page goes on with the oldest shown day: its separator gives way to the page's own.
     list.answers.push(["m 4", "day 2 again", "m 3", "day 1"]);
     await act(() => list.loadMore());
     await waitFor(() => expect(rowTexts()).toEqual(["m 3", "m 4", "m 5", "m 6"]));
-    expect(rowIndex("m 4")).toBe(oldestShown - 1);
+    expect(placeOnScreen("m 4")).toBe(oldestShown - layout.rowHeight);
     // Once every transition has ended, nothing has moved under the reader either.
     await act(() => new Promise((resolve) => setTimeout(resolve, rowTransitionMilliseconds + 100)));
     observer.disconnect();
@@ -162,18 +180,38 @@ describe("AnimatedPagedListView", () => {
     expect(growing("m 0")).toBe(false);
   });
 
+  it("opens at the newest end and keeps a new message there in view, but leaves a reader of older ones in place", async () => {
+    const messages = Array.from({ length: 8 }, (_, at) => `m ${8 - at}`);
+    const list = new MessagesViewModel(messages);
+    await shown(list);
+    expect(distanceToNewest()).toBe(0);
+    await act(async () => list.receive("m 9"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(distanceToNewest()).toBe(0);
+    expect(screen.getByText("m 9")).toBeInTheDocument();
+
+    await readOldest();
+    const place = placeOnScreen("m 1");
+    await act(async () => list.receive("m 10"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(placeOnScreen("m 1")).toBe(place);
+    expect(distanceToNewest()).toBeGreaterThan(0);
+  });
+
   it("shows the empty view when nothing came back", async () => {
     await shown(new MessagesViewModel([]));
     expect(screen.getByText("no messages")).toBeInTheDocument();
   });
 
-  it("keeps every drawn row at its index, in order, through pages above and messages below", async () => {
+  it("keeps every drawn row in order and in its place on the screen, through pages above and messages below", async () => {
     const list = new MessagesViewModel(["m 6", "m 5", "day 3"]);
     await shown(list);
+    await readOldest();
     const drawn = () =>
-      [...document.querySelectorAll("[data-item-index]")].map((row) => ({
+      [...document.querySelectorAll<HTMLElement>("[data-index]")].map((row) => ({
         text: row.textContent ?? "",
-        index: Number(row.getAttribute("data-item-index")),
+        index: Number(row.getAttribute("data-index")),
+        place: Number.parseFloat(row.style.top) - listScroller().scrollTop,
       }));
     let before = drawn();
     const steps: [string, () => Promise<void>][] = [
@@ -187,8 +225,8 @@ describe("AnimatedPagedListView", () => {
       await act(change);
       await act(() => new Promise((resolve) => setTimeout(resolve, rowTransitionMilliseconds + 50)));
       const after = drawn();
-      const indexOf = new Map(after.map((row) => [row.text, row.index]));
-      const moved = before.filter((row) => indexOf.has(row.text) && indexOf.get(row.text) !== row.index);
+      const placeOf = new Map(after.map((row) => [row.text, row.place]));
+      const moved = before.filter((row) => placeOf.has(row.text) && placeOf.get(row.text) !== row.place);
       expect({ step, moved }).toEqual({ step, moved: [] });
       expect(after.map((row) => row.index - after[0].index)).toEqual(after.map((_, at) => at));
       before = after;
@@ -213,7 +251,7 @@ describe("AnimatedPagedListView", () => {
     const list = new MessagesViewModel(messages("old"));
     await shown(list);
     list.answers.push(messages("new"));
-    const scroller = document.querySelector("[data-virtuoso-scroller]") as HTMLElement;
+    const scroller = listScroller();
     const area = scroller.parentElement as HTMLElement;
     // A reversed list is pulled up from its bottom edge.
     fireEvent.touchStart(area, { touches: [{ clientY: 300 }] });

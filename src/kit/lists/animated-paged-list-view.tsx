@@ -1,5 +1,6 @@
 import { Box, Collapse, LinearProgress } from "@mui/material";
 import {
+  Fragment,
   type Key,
   memo,
   type ReactNode,
@@ -9,7 +10,12 @@ import {
   useRef,
   useState,
 } from "react";
-import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
+import {
+  type CustomContainerComponentProps,
+  type CustomItemComponentProps,
+  Virtualizer,
+  type VirtualizerHandle,
+} from "virtua";
 import { LoadingView } from "@/kit/ui";
 import type { AnimatedListKey } from "./animated-list-key";
 import { listPadding } from "./list-insets";
@@ -34,11 +40,16 @@ export interface AnimatedPagedListViewProps<T> {
   reverse?: boolean;
 }
 
-// Virtuoso cannot measure a row of no height; a collapsed row keeps one pixel.
+// A collapsed row keeps one pixel, so that it is still measured as a row.
 const collapsedRowHeight = 1;
-// What Virtuoso assumes for rows it has not drawn yet (older pages arriving above the shown rows).
-// Left to itself it measures the first row, which is still collapsed while it grows in.
+// What the list assumes for rows it has not drawn yet (older pages arriving above the shown rows).
+// Left to itself it would average the rows it measured, some still collapsed while they grow in.
 const estimatedRowHeight = 56;
+// Rows are drawn this far beyond each edge of the screen: measured before they come into view, a row whose
+// height differs from the estimate moves nothing the reader sees.
+const overdrawnDistance = 800;
+// Counted from the newest end, the reader is still at it within this many pixels.
+const atNewestEndDistance = 4;
 
 interface LeavingRow<T> {
   readonly id: number;
@@ -55,12 +66,8 @@ type Entry<T> =
   | { readonly kind: "item"; readonly key: string; readonly item: T }
   | { readonly kind: "leaving"; readonly key: string; readonly row: LeavingRow<T>; readonly held: boolean };
 
-// Virtuoso rounds the heights it measures. Rows of fractional height (a line height of 1.43) would then
-// sit a fraction of a pixel off where Virtuoso puts the next ones, and move by it in every frame that adds
-// a row above: the browser paints again every row that moved, which is every row on the screen.
-const exactRowHeight = (row: HTMLElement) => row.getBoundingClientRect().height;
-
-// Virtuoso needs room below its first index to take rows added in front of the shown ones.
+// Only the moves of the list's first index tell rows added or taken in front of the kept ones; this leaves
+// room for them below it.
 const firstIndexBase = 1_000_000_000;
 
 /**
@@ -132,14 +139,13 @@ interface ItemRowProps<T> {
 }
 
 /**
- * One row, built again only for another item or builder, not whenever Virtuoso draws the list. Only a
+ * One row, built again only for another item or builder, not whenever the list draws its rows. Only a
  * row that mounts while its insert's transition runs wears the size transition; the others stay bare.
  */
 const ItemRow = memo(function ItemRow<T>({ item, builder, itemKey, growing }: ItemRowProps<T>) {
   const [grows] = useState(() => (growing.get(itemKey) ?? 0) > performance.now());
   const content = builder(item);
-  // Its own block: a row's outer margins stay inside the height Virtuoso measures.
-  if (!grows) return <div style={{ display: "flow-root" }}>{content}</div>;
+  if (!grows) return content;
   return (
     <Collapse
       in
@@ -152,6 +158,27 @@ const ItemRow = memo(function ItemRow<T>({ item, builder, itemKey, growing }: It
     </Collapse>
   );
 }) as <T>(props: ItemRowProps<T>) => ReactNode;
+
+/** The rows' box of a reversed list: below any free room, as a short conversation sits at the bottom. */
+function NewestEndContainer({ style, children, ref }: CustomContainerComponentProps) {
+  return (
+    <div ref={ref} style={{ ...style, marginTop: "auto" }}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Where the list puts one row; the row's index names it to what reads the page. Its own block: a row's
+ * outer margins stay inside the height the list measures.
+ */
+function ListSlot({ style, index, children, ref }: CustomItemComponentProps) {
+  return (
+    <div ref={ref} style={{ ...style, display: "flow-root" }} data-index={index}>
+      {children}
+    </div>
+  );
+}
 
 /**
  * A paged list whose rows grow in when the view-model appends them and shrink away when it
@@ -212,7 +239,7 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
     };
   }, [listKey, showsList, dropLeavingWhere]);
 
-  // Each key's index in Virtuoso's terms as last drawn, and the entries drawn.
+  // Each key's index as last drawn, counted from a first index that moves with rows added in front.
   const committed = useRef(new Map<string, number>());
   const drawnEntries = useRef<{ entries: readonly Entry<T>[]; first: number }>({ entries: [], first: 0 });
   // An item's entry is made once: a long list is built again for every page that arrives. Most items
@@ -243,7 +270,7 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
 
   let entries: Entry<T>[] = [...itemRows];
   // A row taken from the far end while a page loads (the oldest day's separator, when the page goes on
-  // with that day) stays drawn until the page arrives, so that both changes reach Virtuoso at once.
+  // with that day) stays drawn until the page arrives, so that both changes reach the list at once.
   const shownLeaving = leaving.filter((row) => row.index < farEnd || (busy && row.index >= items.length));
   for (const row of [...shownLeaving].sort((a, b) => a.index - b.index)) {
     entries.splice(Math.min(row.index, entries.length), 0, {
@@ -254,11 +281,11 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
     });
   }
   if (reverse) entries.reverse();
-  // Unchanged rows reach Virtuoso as the same data, which it then need not go through again.
+  // Unchanged rows reach the list as the same data, which it then need not go through again.
   if (sameKeys(entries, drawnEntries.current.entries)) entries = drawnEntries.current.entries as Entry<T>[];
 
-  // Virtuoso can only take changes in front of the rows it holds as a move of its first index, so the
-  // first row still there keeps its index and whatever else changed counts as before it or after.
+  // The first row still there keeps its index and whatever else changed counts as before it or after: a
+  // move of the first index is a change in front of the kept rows, which the list takes as a shift.
   const kept = entries.findIndex((entry) => committed.current.has(entry.key));
   const firstItemIndex =
     kept < 0
@@ -282,19 +309,35 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
     }
   });
 
-  // A reversed list opens at its bottom, where its first item stands.
-  const virtuoso = useRef<VirtuosoHandle>(null);
-  const hasEntries = entries.length > 0;
+  // Rows added or taken in front of the kept ones: the list keeps the reader's place from its end then.
+  const drawnBefore = drawnEntries.current;
+  const shift = drawnBefore.entries.length > 0 && firstItemIndex !== drawnBefore.first;
+
+  // A reversed list opens at its bottom, where its first item stands, and stays there while the reader
+  // is there: a new message below, or one growing in, scrolls into view. Away from it, nothing moves.
+  const list = useRef<VirtualizerHandle>(null);
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const atNewestEnd = useRef(true);
+  const keepAtNewestEnd = useCallback(() => {
+    const element = scrollerRef.current;
+    if (reverse && atNewestEnd.current && element) element.scrollTop = element.scrollHeight;
+  }, [reverse]);
+  const newestKey = entries.at(-1)?.key;
   useLayoutEffect(() => {
-    if (reverse && hasEntries) virtuoso.current?.scrollToIndex({ index: "LAST" });
-  }, [reverse, hasEntries]);
+    if (newestKey !== undefined) keepAtNewestEnd();
+  }, [newestKey, keepAtNewestEnd]);
+  const onListScroll = useCallback((offset: number) => {
+    const handle = list.current;
+    if (handle) atNewestEnd.current = handle.scrollSize - offset - handle.viewportSize <= atNewestEndDistance;
+  }, []);
 
   const dropLeaving = useCallback(
     (id: number) => dropLeavingWhere((row) => row.id === id),
     [dropLeavingWhere],
   );
-  const onScroller = useCallback((element: HTMLElement | Window | null) => {
-    setScroller(element instanceof HTMLElement ? element : null);
+  const onScroller = useCallback((element: HTMLDivElement | null) => {
+    scrollerRef.current = element;
+    setScroller(element);
   }, []);
 
   if (busy && items.length === 0)
@@ -342,26 +385,40 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
         />
       )}
       <PullToRefresh onRefresh={onRefresh} scroller={scroller} reverse={reverse}>
-        <Virtuoso<Entry<T>>
+        <div
+          ref={onScroller}
+          data-list-scroller
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling area is reached from the keyboard, to scroll it with the arrow keys
+          tabIndex={0}
           style={{
             flex: 1,
+            minHeight: 0,
+            outline: "none",
+            overflowY: "auto",
             overflowX: "clip",
+            position: "relative",
+            display: "flex",
+            flexDirection: "column",
             paddingLeft: padding.left,
             paddingRight: padding.right,
             paddingTop: padding.top,
             paddingBottom: padding.bottom,
           }}
-          data={entries}
-          defaultItemHeight={estimatedRowHeight}
-          itemSize={exactRowHeight}
-          firstItemIndex={firstItemIndex}
-          ref={virtuoso}
-          alignToBottom={reverse}
-          followOutput={reverse ? (atBottom) => (atBottom ? "smooth" : false) : undefined}
-          computeItemKey={(_, entry) => entry.key}
-          itemContent={(_, entry) => renderEntry(entry)}
-          scrollerRef={onScroller}
-        />
+        >
+          <Virtualizer<Entry<T>>
+            ref={list}
+            data={entries}
+            shift={shift}
+            itemSize={estimatedRowHeight}
+            bufferSize={overdrawnDistance}
+            as={reverse ? NewestEndContainer : "div"}
+            item={ListSlot}
+            onScroll={onListScroll}
+            onResize={keepAtNewestEnd}
+          >
+            {(entry) => <Fragment key={entry.key}>{renderEntry(entry)}</Fragment>}
+          </Virtualizer>
+        </div>
         {items.length === 0 && (
           <Box sx={{ position: "absolute", top: 0, left: 0, right: 0 }}>{props.emptyBuilder()}</Box>
         )}

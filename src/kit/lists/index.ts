@@ -10,6 +10,7 @@ export {
   filterList,
   foldDiacritics,
 } from "./diacritic-folding";
+export { type FakeListLayout, fakeListLayout } from "./fake-list-layout";
 export { LinearLoadingBar, type LinearLoadingBarProps } from "./linear-loading-bar";
 export { distanceToListEnd, isNearListEnd, loadMoreDistance } from "./list-scroll";
 export { type ListSetUp, ListViewModel } from "./list-view-model";
