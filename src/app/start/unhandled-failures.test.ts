@@ -58,6 +58,19 @@ describe("unhandled failure reporting", () => {
     });
   });
 
+  it("takes the browser's notice of resize observations left for the next frame for no failure", async () => {
+    const notice = new ErrorEvent("error", {
+      message: "ResizeObserver loop completed with undelivered notifications.",
+      cancelable: true,
+    });
+    window.dispatchEvent(notice);
+    expect(notice.defaultPrevented).toBe(true);
+    // A thrown error of the same words is still a failure.
+    window.dispatchEvent(thrown(new Error("ResizeObserver loop completed with undelivered notifications.")));
+    await vi.waitFor(() => expect(snack).toHaveBeenCalledOnce());
+    expect(logged).toHaveBeenCalledOnce();
+  });
+
   it("still logs when there is nowhere to show the message", async () => {
     snack.mockRejectedValueOnce(new Error("No DialogHost is mounted above this screen"));
     window.dispatchEvent(rejection(new Error("early")));

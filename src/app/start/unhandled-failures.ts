@@ -1,6 +1,8 @@
 import { loadTexts } from "@/core/texts";
 import { showSnackMessage } from "@/kit/ui";
 
+const resizeObserverNotice = /^ResizeObserver loop /;
+
 /**
  * Failures nothing awaited (a background load, an event handler): each is logged once, in place of the
  * browser's own report, and the user is told something went wrong. One message shows at a time.
@@ -22,7 +24,14 @@ export function installUnhandledFailureReporting(target: Window, locale: () => s
       });
   };
   const onRejection = (event: PromiseRejectionEvent) => report(event, event.reason);
-  const onError = (event: ErrorEvent) => report(event, event.error ?? event.message);
+  const onError = (event: ErrorEvent) => {
+    // The browser's notice that some size changes wait for the next frame: nothing failed, and nothing is lost.
+    if (event.error == null && resizeObserverNotice.test(event.message)) {
+      event.preventDefault();
+      return;
+    }
+    report(event, event.error ?? event.message);
+  };
   target.addEventListener("unhandledrejection", onRejection);
   target.addEventListener("error", onError);
   return () => {
