@@ -153,6 +153,12 @@ test("scrolling up reads the older pages of a long conversation, each once", asy
   await top(app).getByText("Áo thun Pellory").click();
   await expect(top(app).getByText("Tin nhắn số 160")).toBeVisible();
   const scroller = top(app).locator("[data-list-scroller]");
+  // It opens at its newest end and stays there while the rows in view are measured.
+  const distanceToNewest = () =>
+    scroller.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+  await expect.poll(distanceToNewest).toBeLessThan(1);
+  await app.waitForTimeout(300);
+  expect(await distanceToNewest()).toBeLessThan(1);
   // The reader's own input first: the list placing itself at its newest end loads nothing.
   const scrollToOldest = async () => {
     await scroller.hover();

@@ -10,12 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
-import {
-  type CustomContainerComponentProps,
-  type CustomItemComponentProps,
-  Virtualizer,
-  type VirtualizerHandle,
-} from "virtua";
+import { type CustomContainerComponentProps, type CustomItemComponentProps, Virtualizer } from "virtua";
 import { LoadingView } from "@/kit/ui";
 import type { AnimatedListKey } from "./animated-list-key";
 import { listPadding } from "./list-insets";
@@ -315,7 +310,6 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
 
   // A reversed list opens at its bottom, where its first item stands, and stays there while the reader
   // is there: a new message below, or one growing in, scrolls into view. Away from it, nothing moves.
-  const list = useRef<VirtualizerHandle>(null);
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const atNewestEnd = useRef(true);
   const keepAtNewestEnd = useCallback(() => {
@@ -326,9 +320,11 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   useLayoutEffect(() => {
     if (newestKey !== undefined) keepAtNewestEnd();
   }, [newestKey, keepAtNewestEnd]);
+  // Read from the scroller: the list knows its viewport's height only once it has been measured.
   const onListScroll = useCallback((offset: number) => {
-    const handle = list.current;
-    if (handle) atNewestEnd.current = handle.scrollSize - offset - handle.viewportSize <= atNewestEndDistance;
+    const element = scrollerRef.current;
+    if (element)
+      atNewestEnd.current = element.scrollHeight - offset - element.clientHeight <= atNewestEndDistance;
   }, []);
 
   const dropLeaving = useCallback(
@@ -406,7 +402,6 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
           }}
         >
           <Virtualizer<Entry<T>>
-            ref={list}
             data={entries}
             shift={shift}
             itemSize={estimatedRowHeight}
