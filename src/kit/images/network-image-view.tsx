@@ -52,7 +52,9 @@ export function prefetchNetworkImage(address: string): Promise<void> {
   if (address === "" || objectUrls.has(address)) return Promise.resolve();
   // Fetched at once, so a missing cache, a programming error, is thrown here and not taken for a failed picture.
   const cache = locator.get(ImageCache);
-  return cache.getFile(address).then((file) => rememberObjectUrl(address, file));
+  return cache.getFile(address).then((file) => {
+    rememberObjectUrl(address, file);
+  });
 }
 
 interface ViewState {
