@@ -90,8 +90,9 @@ test.describe("a first support chat", () => {
     expect(sends.map((body) => body.Kieu)).toEqual([0, 1]);
     expect(sends[1].NoiDung).toMatch(/^3,2,http:\/\/.+\/uploads\/images\/LanLivestream\//);
 
-    // The shop answers over the push socket while the member is in the conversation.
-    await expect(top(app).getByText(shopAnswer)).toBeVisible();
+    // The shop answers over the push socket while the member is in the conversation; the reader, at the
+    // newest end, is kept there: the answer comes wholly into view, though it is taller than a row is guessed.
+    await expect(top(app).getByText(shopAnswer).last()).toBeInViewport({ ratio: 1 });
   });
 });
 
@@ -144,6 +145,23 @@ test("the unread badge rises when the shop answers and clears when the conversat
   await expect(row.getByRole("img", { name: "Tin nhắn mới" })).toHaveCount(0);
   await top(app).getByRole("button", { name: "Quay lại" }).click();
   await expect(accountTab).toContainText("1");
+});
+
+test("a reader at the newest end of a long conversation sees the shop's answer come wholly into view", async ({
+  app,
+}) => {
+  await openConversationList(app);
+  await top(app).getByText("Áo thun Pellory").click();
+  const scroller = top(app).locator("[data-list-scroller]");
+  await expect
+    .poll(() =>
+      scroller.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop),
+    )
+    .toBeLessThan(1);
+  await top(app).getByRole("textbox", { name: "Nhập tin nhắn" }).fill("Chào shop");
+  await top(app).getByRole("button", { name: "Gửi" }).click();
+  // Its two lines are taller than a row is guessed: the list grows once it has measured it.
+  await expect(top(app).getByText(shopAnswer).last()).toBeInViewport({ ratio: 1 });
 });
 
 test("scrolling up reads the older pages of a long conversation, each once", async ({ app, standin }) => {

@@ -45,6 +45,8 @@ const estimatedRowHeight = 56;
 const overdrawnDistance = 800;
 // Counted from the newest end, the reader is still at it within this many pixels.
 const atNewestEndDistance = 4;
+// A scroll this soon after the reader's wheel, touch, key or press is theirs (a fling runs on after the touch).
+const readerScrollTime = 1500;
 
 interface LeavingRow<T> {
   readonly id: number;
@@ -320,12 +322,40 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   useLayoutEffect(() => {
     if (newestKey !== undefined) keepAtNewestEnd();
   }, [newestKey, keepAtNewestEnd]);
-  // Read from the scroller: the list knows its viewport's height only once it has been measured.
+  // The list learns a new row's height, and sets its own, a frame or more after the row comes: the rows'
+  // box growing (a taller message, one growing in) keeps a reader at the newest end there.
+  useEffect(() => {
+    const rows = scroller?.firstElementChild;
+    if (!reverse || !rows || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => keepAtNewestEnd());
+    observer.observe(rows);
+    return () => observer.disconnect();
+  }, [scroller, reverse, keepAtNewestEnd]);
+  // Read from the scroller: the list knows its viewport's height only once it has been measured. Only the
+  // reader's scroll towards older rows leaves the newest end: one that lands short of it because the rows
+  // grew meanwhile, or the list's own correction while it measures rows, keeps the reader there.
+  const lastOffset = useRef(0);
+  const lastInput = useRef(Number.NEGATIVE_INFINITY);
   const onListScroll = useCallback((offset: number) => {
     const element = scrollerRef.current;
-    if (element)
-      atNewestEnd.current = element.scrollHeight - offset - element.clientHeight <= atNewestEndDistance;
+    if (!element) return;
+    if (element.scrollHeight - offset - element.clientHeight <= atNewestEndDistance)
+      atNewestEnd.current = true;
+    else if (offset < lastOffset.current && performance.now() - lastInput.current < readerScrollTime)
+      atNewestEnd.current = false;
+    lastOffset.current = offset;
   }, []);
+  useEffect(() => {
+    if (!scroller) return;
+    const noted = () => {
+      lastInput.current = performance.now();
+    };
+    const events = ["wheel", "touchmove", "keydown", "pointerdown"] as const;
+    for (const type of events) scroller.addEventListener(type, noted, { passive: true });
+    return () => {
+      for (const type of events) scroller.removeEventListener(type, noted);
+    };
+  }, [scroller]);
 
   const dropLeaving = useCallback(
     (id: number) => dropLeavingWhere((row) => row.id === id),
