@@ -7,7 +7,7 @@ import { useTexts } from "@/core/texts";
 import type { ValueHolder } from "@/core/viewmodel";
 import { AppIcons, ReplyConnector, VectorIcon } from "@/kit/icons";
 import type { UploadStatus } from "@/kit/media";
-import { AvatarView, pressShadeClass, typeScale } from "@/kit/ui";
+import { AvatarView, plainButtonClass, pressShadeClass, typeScale } from "@/kit/ui";
 import { ImageGridTile } from "../feed/image-grid-tile";
 import { CommentUploadOverlay } from "../media/comment-upload-overlay";
 import { ReactionKindButton } from "../reactions/reaction-kind-button";
@@ -54,7 +54,7 @@ export function commentMenuEntries(
 const moreGlyph =
   "M6 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m12 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m-6 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2";
 
-const textButton = `comment-tile__button comment-tile__text-button ${pressShadeClass}`;
+const textButton = `comment-tile__button comment-tile__text-button ${plainButtonClass} ${pressShadeClass}`;
 const dividerColor = "var(--pl-divider)";
 
 /** One comment and, under it, its replies with the line that joins them. */
@@ -236,7 +236,7 @@ function CommentMenu({
     <>
       <button
         type="button"
-        className={`comment-tile__button comment-tile__menu-button ${pressShadeClass}`}
+        className={`comment-tile__button comment-tile__menu-button ${plainButtonClass} ${pressShadeClass}`}
         aria-label={texts.moreOptionsText}
         onClick={(event) => {
           setUsed(true);

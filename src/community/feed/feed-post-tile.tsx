@@ -4,7 +4,7 @@ import type { Attachment, FeedListItemMenu, ReactionKind } from "@/core/models";
 import { pushProductRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
 import { AppIcons, VectorIcon } from "@/kit/icons";
-import { AvatarView, pressShadeClass, typeScale } from "@/kit/ui";
+import { AvatarView, plainButtonClass, pressShadeClass, typeScale } from "@/kit/ui";
 import { AttachmentView } from "../media/attachment-view";
 import { ReactionKindButton } from "../reactions/reaction-kind-button";
 import { hasReactions, ReactionSummary } from "../reactions/reaction-summary";
@@ -39,7 +39,7 @@ function Glyph({ path }: { path: string }) {
   );
 }
 
-const plainButton = `post-tile__plain-button ${pressShadeClass}`;
+const plainButton = `post-tile__plain-button ${plainButtonClass} ${pressShadeClass}`;
 
 /** One post: who and when, its text and media, its reactions and comments, its products. */
 export const FeedPostTile = memo(function FeedPostTile({

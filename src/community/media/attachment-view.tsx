@@ -3,7 +3,7 @@ import { IconButton } from "@mui/material";
 import type { Attachment } from "@/core/models";
 import { useTexts } from "@/core/texts";
 import { NetworkImageView } from "@/kit/images";
-import { pressShadeClass } from "@/kit/ui";
+import { plainButtonClass, pressShadeClass } from "@/kit/ui";
 import { VideoThumbnailView } from "@/kit/video";
 import { isLocalAddress, useLocalFileUrl } from "./local-file-url";
 import "./attachment-view.css";
@@ -30,7 +30,7 @@ export function AttachmentView({ attachment, onTap, onRemove, fitWidth = false }
       {onTap && (
         <button
           type="button"
-          className={`attachment-view__open ${pressShadeClass}`}
+          className={`attachment-view__open ${plainButtonClass} ${pressShadeClass}`}
           aria-label={texts.viewDetailText}
           onClick={onTap}
         />

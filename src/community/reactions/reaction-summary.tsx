@@ -1,6 +1,6 @@
 import { type ReactionCounts, ReactionKind } from "@/core/models";
 import { useTexts } from "@/core/texts";
-import { pressShadeClass, typeScale } from "@/kit/ui";
+import { plainButtonClass, pressShadeClass, typeScale } from "@/kit/ui";
 import "./reactions.css";
 
 const iconSize = 16;
@@ -38,7 +38,7 @@ export function ReactionSummary({ counts, onTap }: { counts: ReactionCounts; onT
         onTap();
       }}
       aria-label={texts.reactionsText}
-      className={`reaction-summary ${typeScale.button} ${pressShadeClass}`}
+      className={`reaction-summary ${typeScale.button} ${plainButtonClass} ${pressShadeClass}`}
     >
       <span className="reaction-summary__pictures" style={{ width }}>
         {kinds.map((kind, k) => (

@@ -70,6 +70,7 @@ export { type SheetOption, showOptionSheet } from "./option-sheet";
 export { PageAppBar } from "./page-app-bar";
 export { PageDots, type PageDotsProps } from "./page-dots";
 export { parseMonthDayYear } from "./parse-month-day-year";
+export { plainButtonClass } from "./plain-button";
 export { pressShadeClass } from "./press-shade";
 export { PriceTextView } from "./price-text-view";
 export {

@@ -25,6 +25,7 @@ import {
   PageAppBar,
   PriceTextView,
   ProgressMessageBox,
+  plainButtonClass,
   pressShadeClass,
   showConfirmDialog,
   showSnackMessage,
@@ -52,7 +53,7 @@ function StepButton({
   return (
     <button
       type="button"
-      className={`cart-line__step cart-line__step--${glyph} ${pressShadeClass}`}
+      className={`cart-line__step cart-line__step--${glyph} ${plainButtonClass} ${pressShadeClass}`}
       aria-label={label}
       onClick={onPress}
     />

@@ -1,6 +1,6 @@
 import { useTexts } from "@/core/texts";
 import { NetworkImageView } from "@/kit/images";
-import { pressShadeClass, typeScale } from "@/kit/ui";
+import { plainButtonClass, pressShadeClass, typeScale } from "@/kit/ui";
 import { type Livestream, LiveViewerBadge, openLivestreamFromList } from "@/live";
 import "./live-now-card.css";
 
@@ -19,7 +19,7 @@ export function LiveNowCard({ livestream }: { livestream: Livestream }) {
     <div className="live-now-card">
       <button
         type="button"
-        className={`live-now-card__action ${pressShadeClass}`}
+        className={`live-now-card__action ${plainButtonClass} ${pressShadeClass}`}
         aria-label={livestream.title}
         onClick={() => openLivestreamFromList(livestream)}
       >

@@ -2,7 +2,7 @@ import { memo } from "react";
 import type { Product } from "@/core/models";
 import { useTexts } from "@/core/texts";
 import { networkPictureElement, useNetworkPicture } from "@/kit/images";
-import { argbToCss, pressShadeClass, readableTextColor } from "@/kit/ui";
+import { argbToCss, plainButtonClass, pressShadeClass, readableTextColor } from "@/kit/ui";
 import { discountPercent, isDiscounted } from "../products";
 import "./product-card.css";
 
@@ -23,7 +23,7 @@ export const ProductCard = memo(function ProductCard({
     <button
       type="button"
       data-testid="product-card"
-      className={`product-card ${pressShadeClass}`}
+      className={`product-card ${plainButtonClass} ${pressShadeClass}`}
       onClick={() => onTap(product)}
     >
       <span className="product-card__picture">

@@ -9,7 +9,7 @@ import { useViewModel, ViewModelHost } from "@/core/viewmodel";
 import { NetworkImageView } from "@/kit/images";
 import { PagedSliverGrid, PullToRefresh } from "@/kit/lists";
 import { openUrl } from "@/kit/share";
-import { EmptyMessageView, pressShadeClass, SwitchRow, showSnackMessage } from "@/kit/ui";
+import { EmptyMessageView, plainButtonClass, pressShadeClass, SwitchRow, showSnackMessage } from "@/kit/ui";
 import { CartIconButton } from "../cart";
 import {
   type Banner,
@@ -242,7 +242,7 @@ const ShopHeader = memo(function ShopHeader({
         <ShopSearchField viewModel={viewModel} />
         <button
           type="button"
-          className={`shop-icon-button ${pressShadeClass}`}
+          className={`shop-icon-button ${plainButtonClass} ${pressShadeClass}`}
           aria-label={texts.filtersText}
           onClick={() => void openFilter()}
         >
