@@ -17,6 +17,20 @@ const comment = (authorId: number, pinned = false) =>
     }),
   );
 
+/** Shows one tile to member 7, who may not moderate, with only the actions a test's tile reads. */
+function renderTile(shown: Comment, actions: Pick<CommentTileActions, "uploadStatusOf" | "isActionable">) {
+  render(
+    <AppTextsProvider locale="en">
+      <CommentTile
+        comment={shown}
+        currentUserId={7}
+        mayModerate={false}
+        actions={actions as CommentTileActions}
+      />
+    </AppTextsProvider>,
+  );
+}
+
 describe("commentMenuEntries", () => {
   it.each([
     ["a moderator's own top-level comment", comment(7), false, true, ["pin", "hide", "delete"]],
@@ -34,15 +48,7 @@ describe("CommentTile of a comment posted from this phone", () => {
   it("takes its actions the moment its upload ends, and shows the failure mark when it fails", () => {
     const status = new ValueHolder<UploadStatus>(UploadStatus.sending());
     let onServer = false;
-    const actions = {
-      uploadStatusOf: () => status,
-      isActionable: () => onServer,
-    } as unknown as CommentTileActions;
-    render(
-      <AppTextsProvider locale="en">
-        <CommentTile comment={comment(7)} currentUserId={7} mayModerate={false} actions={actions} />
-      </AppTextsProvider>,
-    );
+    renderTile(comment(7), { uploadStatusOf: () => status, isActionable: () => onServer });
     expect(screen.queryByRole("button", { name: "Reply" })).not.toBeInTheDocument();
     act(() => {
       status.value = UploadStatus.failed;
@@ -66,15 +72,7 @@ describe("CommentTile's texts", () => {
         NoiDungBinhLuan: "Đẹp quá",
       }),
     );
-    const actions = {
-      uploadStatusOf: () => undefined,
-      isActionable: () => true,
-    } as unknown as CommentTileActions;
-    render(
-      <AppTextsProvider locale="en">
-        <CommentTile comment={shownComment} currentUserId={7} mayModerate={false} actions={actions} />
-      </AppTextsProvider>,
-    );
+    renderTile(shownComment, { uploadStatusOf: () => undefined, isActionable: () => true });
   };
 
   it.each<[string, string | RegExp, TypographyVariant]>([
