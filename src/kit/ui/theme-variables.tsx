@@ -6,6 +6,9 @@ import { surfaceColorAtElevation } from "./colors";
 
 export type ThemeVariableTable = Readonly<Record<`--${string}`, string>>;
 
+const playArrow =
+  "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath d='M8 5v14l11-7z' fill='%23fff'/%3E%3C/svg%3E\")";
+
 const built = new WeakMap<Theme, ThemeVariableTable>();
 
 /**
@@ -35,6 +38,8 @@ export function themeVariables(theme: Theme): ThemeVariableTable {
       // What stands in for a video's first frame until it is read.
       "--pl-blank-tint": palette.mode === "dark" ? "rgba(255, 255, 255, 0.12)" : "rgba(0, 0, 0, 0.12)",
       "--pl-no-avatar": `url("${assetUrl(noAvatarAsset)}")`,
+      // Material's play arrow, white: a background as it is, or a mask that cuts it out of any colour.
+      "--pl-play-arrow": playArrow,
       // MUI's text fields show their placeholder at this opacity.
       "--pl-placeholder-opacity": palette.mode === "light" ? "0.42" : "0.5",
     };

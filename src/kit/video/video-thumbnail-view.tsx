@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { PlayGlyph } from "@/kit/icons";
 import { CoverOverlay } from "@/kit/ui";
 import { videoThumbnail } from "./video-thumbnail";
 import "./video-thumbnail-view.css";
@@ -6,15 +7,6 @@ import "./video-thumbnail-view.css";
 export interface VideoThumbnailViewProps {
   readonly address: string;
   readonly fitWidth?: boolean;
-}
-
-// MUI's play glyph as a plain element: thumbnails mount with the rows of the feed and the comments.
-function PlayGlyph() {
-  return (
-    <svg className="video-thumbnail__play" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M8 5v14l11-7z" />
-    </svg>
-  );
 }
 
 interface Picture {
@@ -45,7 +37,7 @@ export function VideoThumbnailView({ address, fitWidth = false }: VideoThumbnail
     return (
       <div data-testid="video-thumbnail" className="video-thumbnail video-thumbnail--blank">
         <CoverOverlay>
-          <PlayGlyph />
+          <PlayGlyph className="video-thumbnail__play" />
         </CoverOverlay>
       </div>
     );
@@ -60,7 +52,7 @@ export function VideoThumbnailView({ address, fitWidth = false }: VideoThumbnail
         }
       />
       <CoverOverlay>
-        <PlayGlyph />
+        <PlayGlyph className="video-thumbnail__play" />
       </CoverOverlay>
     </div>
   );

@@ -1,11 +1,9 @@
 import { useTexts } from "@/core/texts";
+import { PlayGlyph } from "@/kit/icons";
 import { NetworkImageView } from "@/kit/images";
 import { plainButtonClass, pressShadeClass, typeScale } from "@/kit/ui";
 import { type Livestream, LiveViewerBadge, openLivestreamFromList } from "@/live";
 import "./live-now-card.css";
-
-// Material's play-arrow glyph.
-const playGlyph = "M8 5v14l11-7z";
 
 /** One of the shop's livestreams that is live now; a tap opens it as the livestream list does. */
 export function LiveNowCard({ livestream }: { livestream: Livestream }) {
@@ -29,14 +27,7 @@ export function LiveNowCard({ livestream }: { livestream: Livestream }) {
           </div>
           <div className="live-now-card__cover">
             <div className="live-now-card__play">
-              <svg
-                className="live-now-card__play-glyph"
-                viewBox="0 0 24 24"
-                aria-hidden="true"
-                focusable="false"
-              >
-                <path d={playGlyph} />
-              </svg>
+              <PlayGlyph className="live-now-card__play-glyph" />
             </div>
           </div>
           <div className="live-now-card__badge">
