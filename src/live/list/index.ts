@@ -1,3 +1,4 @@
+export { LiveViewerBadge } from "./live-viewer-badge";
 export { fetchLivestream, fetchLivestreamPage, Livestream } from "./livestream";
 export {
   formatDuration,
@@ -5,4 +6,4 @@ export {
   livestreamDuration,
   openLivestreamFromList,
 } from "./livestream-list";
-export { LivestreamCard, LivestreamListPage, LiveViewerBadge } from "./livestream-list-page";
+export { LivestreamCard, LivestreamListPage } from "./livestream-list-page";

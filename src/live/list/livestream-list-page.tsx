@@ -1,4 +1,3 @@
-import { Visibility } from "@mui/icons-material";
 import { AppBar, Box, Card, CardActionArea, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { locator } from "@/core/locator";
@@ -6,54 +5,14 @@ import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { NetworkImageView } from "@/kit/images";
 import { StateListView } from "@/kit/lists";
-import { argbToCss, readableTextColor } from "@/kit/ui";
 import { LiveKeys } from "../live-keys";
+import { LiveViewerBadge } from "./live-viewer-badge";
 import type { Livestream } from "./livestream";
 import { formatDuration, livestreamDuration, openLivestreamFromList } from "./livestream-list";
 
 // White over a picture reads at 4.5:1 or more whatever the picture, even a white one or the light
 // placeholder shown while it loads, only with at least 54% black behind it.
 const translucentBlack = "rgba(0, 0, 0, 0.54)";
-const liveBadgeColor = 0xfff44336;
-
-/** The red live mark with the number of viewers. */
-export function LiveViewerBadge({ viewerCount }: { viewerCount: number }) {
-  const texts = useTexts();
-  return (
-    <Box sx={{ display: "inline-flex", alignItems: "center", height: 24, color: "common.white" }}>
-      <Box
-        sx={{
-          bgcolor: argbToCss(liveBadgeColor),
-          // White on this red is below 4.5:1, so the text takes whichever of black or white reads.
-          color: argbToCss(readableTextColor(liveBadgeColor)),
-          px: "3px",
-          height: "100%",
-          display: "flex",
-          alignItems: "center",
-        }}
-      >
-        <Typography variant="caption" sx={{ fontWeight: 700, color: "inherit" }}>
-          {texts.liveText.toUpperCase()}
-        </Typography>
-      </Box>
-      <Box
-        sx={{
-          bgcolor: translucentBlack,
-          px: "3px",
-          height: "100%",
-          display: "flex",
-          alignItems: "center",
-          gap: "3px",
-        }}
-      >
-        <Visibility sx={{ fontSize: 16 }} />
-        <Typography variant="caption" sx={{ color: "inherit" }}>
-          {texts.viewerCountText(viewerCount)}
-        </Typography>
-      </Box>
-    </Box>
-  );
-}
 
 export function LivestreamCard({ livestream, onTap }: { livestream: Livestream; onTap: () => void }) {
   const texts = useTexts();
