@@ -1,5 +1,6 @@
 export { Banner, fetchBanners } from "./banner";
 export { fetchProductCategories, fetchProductLabels } from "./catalog-requests";
+export { openProductFilter } from "./open-product-filter";
 export {
   fullPriceRange,
   PriceBounds,
@@ -18,7 +19,6 @@ export {
   productMediaList,
 } from "./product-detail";
 export { ProductFilter } from "./product-filter";
-export { openProductFilter, ProductFilterScreen } from "./product-filter-screen";
 export { type ProductFilterChoices, ProductFilterViewModel } from "./product-filter-view-model";
 export {
   countBannerClick,

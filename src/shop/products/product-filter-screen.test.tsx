@@ -6,9 +6,9 @@ import { ProductCategory, ProductLabel } from "@/core/models";
 import type { SettingsStore } from "@/core/settings";
 import { AppTextsProvider } from "@/core/texts";
 import { DialogHost, dismissTopDialog, ExceptionMessageMapper } from "@/kit/ui";
+import { openProductFilter } from "./open-product-filter";
 import { PriceBounds } from "./price-range";
 import type { ProductFilter } from "./product-filter";
-import { openProductFilter } from "./product-filter-screen";
 import { ProductSort } from "./product-sort";
 
 const categories = [

@@ -3,19 +3,11 @@ import { Box, Button, ButtonBase, Chip, Slider, Typography } from "@mui/material
 import type { ReactNode } from "react";
 import { ApiClient } from "@/core/api";
 import { locator } from "@/core/locator";
-import type { ProductCategory, ProductLabel } from "@/core/models";
 import { useTexts } from "@/core/texts";
 import { useViewModel, ViewModelHost } from "@/core/viewmodel";
 import { LoadStateView } from "@/kit/lists";
-import { argbToCss, openFullScreenDialog, PageAppBar, readableTextColor } from "@/kit/ui";
-import {
-  type PriceBounds,
-  type PricePair,
-  priceRangeOf,
-  priceSliderDivisions,
-  priceSliderMax,
-  priceSliderMin,
-} from "./price-range";
+import { argbToCss, PageAppBar, readableTextColor } from "@/kit/ui";
+import { type PricePair, priceSliderDivisions, priceSliderMax, priceSliderMin } from "./price-range";
 import type { ProductFilter } from "./product-filter";
 import { type ProductFilterChoices, ProductFilterViewModel } from "./product-filter-view-model";
 import { ProductSort, productSortLabel } from "./product-sort";
@@ -188,17 +180,4 @@ export function ProductFilterScreen({
       builder={(viewModel) => <FilterBody viewModel={viewModel} close={close} />}
     />
   );
-}
-
-/** Opens the filter page over the product list; gives the new filter, or undefined when left otherwise. */
-export function openProductFilter(current: {
-  category?: ProductCategory;
-  label?: ProductLabel;
-  price?: PriceBounds;
-  sort: ProductSort;
-}): Promise<ProductFilter | undefined> {
-  const initial: ProductFilterChoices = { ...current, priceRange: priceRangeOf(current.price) };
-  return openFullScreenDialog<ProductFilter>((close) => (
-    <ProductFilterScreen initial={initial} close={close} />
-  ));
 }
