@@ -18,6 +18,7 @@ import { ImageCache } from "@/kit/images";
 import type { InvoiceViewModel } from "./orders/invoice-view-model";
 
 export const shopScreens = screenGroup(() => import("./shop-screens"));
+export const productScreens = screenGroup(() => import("./product-screens"));
 export const orderScreens = screenGroup(() => import("./order-screens"));
 export const cartScreens = screenGroup(() => import("./cart-screens"));
 
@@ -77,7 +78,7 @@ export const shopRouteScreens: readonly RouteScreen[] = [
   lazyScreenFor(InvoiceRoute, orderScreens, (s, route) => (
     <s.InvoiceScreen source={route.source} id={route.id} openFromChat={route.openFromChat} />
   )),
-  lazyScreenFor(ProductRoute, shopScreens, (s, route) => (
+  lazyScreenFor(ProductRoute, productScreens, (s, route) => (
     <s.ProductScreen productId={route.id} openedFromChat={route.openedFromChat} />
   )),
 ];

@@ -22,7 +22,7 @@ import { ExceptionMessageMapper } from "@/kit/ui";
 import { type AnnouncementRoom, LiveKeys, type RoomCredentials } from "@/live";
 import { broadcastScreens, livestreamScreens, watchScreens } from "@/live/live-routes";
 import { CartService, ShopKeys } from "@/shop";
-import { cartScreens, orderScreens, shopScreens } from "@/shop/shop-routes";
+import { cartScreens, orderScreens, productScreens, shopScreens } from "@/shop/shop-routes";
 
 /**
  * Registers every service and view-model, in a fixed order; builds nothing. The opened preference store
@@ -274,7 +274,7 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerFactoryParam(
     ShopKeys.ProductDetailViewModel,
     (productId: number) =>
-      new (codeOf(shopScreens).ProductDetailViewModel)(
+      new (codeOf(productScreens).ProductDetailViewModel)(
         locator.get(ApiClient),
         locator.get(SettingsStore),
         locator.get(CartService),
