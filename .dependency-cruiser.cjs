@@ -18,6 +18,16 @@ module.exports = {
       to: { circular: true, via: { path: `^src/${features}/index\\.ts$` } },
     },
     {
+      name: "no-cycle-between-features",
+      severity: "error",
+      comment:
+        "Features use each other one way only, counted as whole folders: a ring of features needs no cycle " +
+        "of modules, yet their chunks then import each other round it.",
+      scope: "folder",
+      from: { path: `^src/${features}$` },
+      to: { path: `^src/${features}$`, circular: true },
+    },
+    {
       name: "core-imports-nothing-above",
       severity: "error",
       from: { path: "^src/core/" },

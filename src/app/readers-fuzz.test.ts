@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { vi } from "vitest";
 import { Customer, CustomerType, District, Province, Ward } from "@/accounts";
-import { Comment, CommentItem, FeedPost, PostProduct, UserReaction } from "@/community";
+import { Comment, FeedPost, PostProduct, UserReaction } from "@/community";
 import {
   AppException,
   ArgumentError,
@@ -40,6 +40,7 @@ import { EnglishTexts } from "@/core/texts";
 import { UploadedFile } from "@/kit/media";
 import {
   Announcements,
+  CommentItem,
   ConnectedLivestream,
   Livestream,
   RoomParticipant,

@@ -4,7 +4,6 @@ import type { ConversationListViewModel } from "./chat/conversation-list-view-mo
 import type { ConversationViewModel } from "./chat/conversation-view-model";
 import type { CommentService } from "./comments/comment-service";
 import type { CommentsViewModel } from "./comments/comments-view-model";
-import type { LivestreamCommentsViewModel } from "./comments/livestream-comments-view-model";
 import type { CreatePostViewModel } from "./feed/create-post-view-model";
 import type { FeedPostViewModel } from "./feed/feed-post-view-model";
 import type { FeedRepository, PostRepository } from "./feed/feed-repository";
@@ -29,5 +28,4 @@ export const CommunityKeys = {
   CreatePostViewModel: serviceToken<CreatePostViewModel>("CreatePostViewModel"),
   PostProductPickerViewModel: serviceToken<PostProductPickerViewModel>("PostProductPickerViewModel"),
   ReactionsViewModel: serviceToken<ReactionsViewModel>("ReactionsViewModel"),
-  LivestreamCommentsViewModel: serviceToken<LivestreamCommentsViewModel>("LivestreamCommentsViewModel"),
 } as const;

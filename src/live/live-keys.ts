@@ -5,6 +5,7 @@ import type { BroadcastSetupViewModel } from "./broadcast/broadcast-setup-view-m
 import type { ConnectedLivestreamsViewModel } from "./broadcast/connected-livestreams-view-model";
 import type { LivestreamListViewModel } from "./list/livestream-list";
 import type { LivestreamActivityViewModel } from "./pages/livestream-activity-view-model";
+import type { LivestreamCommentsViewModel } from "./pages/livestream-comments-view-model";
 import type { LivestreamDetailViewModel } from "./pages/livestream-detail-view-model";
 import type { SupportContactsViewModel } from "./support/support-contacts-view-model";
 import type { LiveRoomViewModel } from "./watch/live-room-view-model";
@@ -16,6 +17,7 @@ export const LiveKeys = {
   LiveRoomViewModel: serviceToken<LiveRoomViewModel>("LiveRoomViewModel"),
   LivestreamActivityViewModel: serviceToken<LivestreamActivityViewModel>("LivestreamActivityViewModel"),
   SupportContactsViewModel: serviceToken<SupportContactsViewModel>("SupportContactsViewModel"),
+  LivestreamCommentsViewModel: serviceToken<LivestreamCommentsViewModel>("LivestreamCommentsViewModel"),
   LivestreamDetailViewModel: serviceToken<LivestreamDetailViewModel>("LivestreamDetailViewModel"),
   LivestreamListViewModel: serviceToken<LivestreamListViewModel>("LivestreamListViewModel"),
   AnnouncementEditorViewModel: serviceToken<AnnouncementEditorViewModel>("AnnouncementEditorViewModel"),

@@ -115,7 +115,7 @@ export function registerServices(locator: ServiceLocator): void {
       new (codeOf(livestreamScreens).LivestreamActivityViewModel)(
         livestreamId,
         locator.get(ShopKeys.InvoiceViewModel, "livestream", livestreamId),
-        locator.get(CommunityKeys.LivestreamCommentsViewModel, "velmora", livestreamId),
+        locator.get(LiveKeys.LivestreamCommentsViewModel, "velmora", livestreamId),
         locator.get(LiveKeys.SupportContactsViewModel, livestreamId),
       ),
   );
@@ -238,7 +238,7 @@ export function registerServices(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactoryParam(
-    CommunityKeys.LivestreamCommentsViewModel,
+    LiveKeys.LivestreamCommentsViewModel,
     (source: LivestreamSource, livestreamId: number) =>
       new (codeOf(livestreamScreens).LivestreamCommentsViewModel)(
         source,

@@ -1,5 +1,5 @@
 import { JsonMap, RequiredFieldError } from "@/core/api";
-import { Comment, CommentItem } from "./comment-records";
+import { Comment } from "./comment-records";
 
 const base = { id: 4, NgayTao: "2026-12-30T10:00:00", NguoiDang: { id: 2, TenNguoiDang: "Mai" } };
 const read = (extra: Record<string, unknown>) => Comment.fromJson(new JsonMap({ ...base, ...extra }));
@@ -56,13 +56,5 @@ describe("Comment.fromJson", () => {
     const comment = read({ KieuNguoiXemTuongTac: 1, SoThuTuGhim: 1 });
     const copy = comment.copyWith({ viewerReaction: undefined });
     expect([copy.viewerReaction, copy.isPinned, copy.id]).toEqual([undefined, true, 4]);
-  });
-});
-
-describe("CommentItem", () => {
-  it("reads the viewer's own text from NoiDung and the others' from NoiDungBinhLuan", () => {
-    const json = new JsonMap({ NoiDung: "mine", NoiDungBinhLuan: "theirs", BinhLuanLuc: "bad" });
-    expect(CommentItem.fromMyJson(json)).toEqual(new CommentItem(undefined, "mine"));
-    expect(CommentItem.fromJson(json).content).toBe("theirs");
   });
 });

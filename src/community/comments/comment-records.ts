@@ -70,20 +70,3 @@ export class CommentUploadCancelled {
     readonly parentId: number | undefined,
   ) {}
 }
-
-/** One line of a livestream's comments page. */
-export class CommentItem {
-  constructor(
-    readonly time: DateTime | undefined,
-    readonly content: string,
-  ) {}
-
-  /** The viewer's own comments carry their text under "NoiDung". */
-  static fromMyJson(json: JsonMap): CommentItem {
-    return new CommentItem(json.tryParseDate("BinhLuanLuc"), json.readString("NoiDung"));
-  }
-
-  static fromJson(json: JsonMap): CommentItem {
-    return new CommentItem(json.tryParseDate("BinhLuanLuc"), json.readString("NoiDungBinhLuan"));
-  }
-}

@@ -10,7 +10,7 @@ import {
 } from "@/core/api";
 import type { ReactionKind } from "@/core/models";
 import { feedRequest, postFeedJson, postFeedMultipart } from "../feed-api";
-import { Comment, CommentItem } from "./comment-records";
+import { Comment } from "./comment-records";
 
 export function fetchCommentPage(
   api: ApiClient,
@@ -72,26 +72,4 @@ export function reactToComment(
     isTao: kind !== undefined,
     Kieu: reactionWireIndex(kind),
   });
-}
-
-/** The viewer's own comments in one of the platform's livestreams. */
-export function fetchMyLivestreamComments(
-  api: ApiClient,
-  token: AccessToken,
-  livestreamId: number,
-): Promise<CommentItem[]> {
-  const builder = feedRequest(api, token, "LayDanhSachVelmoraBinhLuanCuaToi");
-  builder.query = { idLanLivestream: livestreamId };
-  return executeApiRequestForList(ApiRequest.fromBuilder(builder), CommentItem.fromMyJson);
-}
-
-/** The comments of a livestream held on Facebook. */
-export function fetchLivestreamComments(
-  api: ApiClient,
-  token: AccessToken,
-  livestreamId: number,
-): Promise<CommentItem[]> {
-  const builder = feedRequest(api, token, "BinhLuan");
-  builder.query = { idLanLivestream: livestreamId };
-  return executeApiRequestForList(ApiRequest.fromBuilder(builder), CommentItem.fromJson);
 }

@@ -1,8 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
-import type { MemberRepository } from "@/accounts";
 import { fakeJsonAnswer, HttpTransport } from "@/core/api";
 import { locator } from "@/core/locator";
-import { Poster, User } from "@/core/models";
+import { type MemberSource, Poster, User } from "@/core/models";
 import { SettingsStore } from "@/core/settings";
 import { AppTextsProvider } from "@/core/texts";
 import { CommunityKeys } from "../community-keys";
@@ -34,7 +33,7 @@ const comment = (id: number) => ({
 async function open() {
   const server = heldServer();
   locator.replace(SettingsStore, server.settings);
-  const members = { getMember: async () => new User(7, "Lan", "", "", false) } as unknown as MemberRepository;
+  const members: MemberSource = { getMember: async () => new User(7, "Lan", "", "", false) };
   const service = new CommentService(server.settings, server.api);
   locator.replace(CommunityKeys.CommentService, service);
   create = (postId) => {

@@ -1,9 +1,7 @@
-export { Comment, CommentItem, CommentUploadCancelled } from "./comment-records";
+export { Comment, CommentUploadCancelled } from "./comment-records";
 export {
   deleteComment,
   fetchCommentPage,
-  fetchLivestreamComments,
-  fetchMyLivestreamComments,
   hideComment,
   type NewComment,
   pinComment,
@@ -12,4 +10,3 @@ export {
 } from "./comment-requests";
 export { CommentService } from "./comment-service";
 export { type CommentAction, type CommentReplyTarget, CommentsViewModel } from "./comments-view-model";
-export { LivestreamCommentsViewModel } from "./livestream-comments-view-model";

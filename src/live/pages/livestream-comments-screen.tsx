@@ -1,16 +1,16 @@
 import { Box, Stack, Typography } from "@mui/material";
-import { CommunityKeys } from "@/community";
 import { locator } from "@/core/locator";
 import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { PagedListView } from "@/kit/lists";
 import { EmptyMessageView, PageAppBar } from "@/kit/ui";
+import { LiveKeys } from "../live-keys";
 
 /** The comments the server holds for a Facebook livestream, in the answer's order. */
 export function LivestreamCommentsScreen({ livestreamId }: { livestreamId: number }) {
   const texts = useTexts();
   const viewModel = useOwnedViewModel(() =>
-    locator.get(CommunityKeys.LivestreamCommentsViewModel, "facebook", livestreamId),
+    locator.get(LiveKeys.LivestreamCommentsViewModel, "facebook", livestreamId),
   );
   const { items } = viewModel;
   return (

@@ -2,8 +2,11 @@ import type { ApiClient } from "@/core/api";
 import type { LivestreamSource } from "@/core/models";
 import { requireAccessToken, type SettingsStore } from "@/core/settings";
 import { ListViewModel } from "@/kit/lists";
-import type { CommentItem } from "./comment-records";
-import { fetchLivestreamComments, fetchMyLivestreamComments } from "./comment-requests";
+import {
+  type CommentItem,
+  fetchLivestreamComments,
+  fetchMyLivestreamComments,
+} from "./livestream-comment-requests";
 
 /** The comments of one livestream: the viewer's own on the platform's, all of them on Facebook's. */
 export class LivestreamCommentsViewModel extends ListViewModel<CommentItem> {
