@@ -1,6 +1,5 @@
 import { Capacitor } from "@capacitor/core";
 import { AppException, ArgumentError, encodeJsonText } from "@/core/values";
-import type { ApiRequestBuilder } from "./api-request";
 import { type Charset, charsetByName, encodeText } from "./charsets";
 
 const tokenText = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
@@ -76,7 +75,7 @@ export function createJsonBody(value: unknown): JsonBody {
   return new JsonBody(encodeJsonText(value));
 }
 
-export function setJsonBody(request: ApiRequestBuilder, value: unknown): ApiRequestBuilder {
+export function setJsonBody<R extends { body?: RequestBody }>(request: R, value: unknown): R {
   request.body = createJsonBody(value);
   return request;
 }

@@ -4,23 +4,9 @@ import { addBackInterceptor } from "@/core/navigation";
 import { screenGroup } from "@/core/routes";
 import { StateError } from "@/core/settings";
 
+import type { Close, OverlayEntry, SnackEntry } from "./overlay-context";
+
 export { useDialogTitleId } from "./overlay-context";
-
-type Close = (value?: unknown) => void;
-
-export interface OverlayEntry {
-  readonly id: number;
-  readonly kind: "dialog" | "sheet" | "page";
-  readonly render: (close: Close) => ReactNode;
-  readonly close: Close;
-  readonly open: boolean;
-}
-
-export interface SnackEntry {
-  readonly id: number;
-  readonly text: string;
-  readonly closed: () => void;
-}
 
 interface HostSnapshot {
   readonly overlays: readonly OverlayEntry[];

@@ -1,4 +1,21 @@
-import { createContext, useContext } from "react";
+import { createContext, type ReactNode, useContext } from "react";
+
+export type Close = (value?: unknown) => void;
+
+/** An open dialog, sheet or page as the dialog host keeps it and its views draw it. */
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: "dialog" | "sheet" | "page";
+  readonly render: (close: Close) => ReactNode;
+  readonly close: Close;
+  readonly open: boolean;
+}
+
+export interface SnackEntry {
+  readonly id: number;
+  readonly text: string;
+  readonly closed: () => void;
+}
 
 export const DialogTitleIdContext = createContext<string | undefined>(undefined);
 

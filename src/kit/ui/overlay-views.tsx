@@ -1,6 +1,10 @@
 import { Dialog, Drawer, Snackbar } from "@mui/material";
-import type { OverlayEntry, SnackEntry } from "./dialog-host";
-import { DialogTitleIdContext, snackDisplayMilliseconds } from "./overlay-context";
+import {
+  DialogTitleIdContext,
+  type OverlayEntry,
+  type SnackEntry,
+  snackDisplayMilliseconds,
+} from "./overlay-context";
 
 /** A dialog, full-screen dialog page or bottom sheet of the host. */
 export function OverlayView({ entry, onExited }: { entry: OverlayEntry; onExited: () => void }) {

@@ -1,7 +1,7 @@
 import type { ApiClient } from "@/core/api";
 import { readAccessToken, type SettingsStore } from "@/core/settings";
 import { BaseViewModel, isExpectedFailure } from "@/core/viewmodel";
-import { fetchLivestream, type Livestream } from "../list";
+import { fetchLivestream, type Livestream } from "../list/livestream";
 
 /** One livestream of Facebook's, read by its id when the page opens. */
 export class LivestreamDetailViewModel extends BaseViewModel {

@@ -2,7 +2,7 @@ import type { ApiClient } from "@/core/api";
 import type { MemberSource, User } from "@/core/models";
 import { StateError } from "@/core/values";
 import { BaseViewModel, isExpectedFailure } from "@/core/viewmodel";
-import { parseYoutubeVideoId, requestStreamLink } from "../broadcast";
+import { parseYoutubeVideoId, requestStreamLink } from "../broadcast/stream-link";
 import { RoomCredentials } from "../room";
 import { fetchLivestreamSession, type LivestreamSession } from "./livestream-session";
 import { WatchTarget } from "./watch-target";

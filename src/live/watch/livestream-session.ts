@@ -1,6 +1,6 @@
 import { type ApiClient, runApiRequest } from "@/core/api";
 import { type JsonMap, throwRequiredField } from "@/core/values";
-import { Shop } from "../broadcast";
+import { Shop } from "../broadcast/broadcast-records";
 
 /** The livestream the live screen loads: its room secret, room server, shop, YouTube link and flip. */
 export class LivestreamSession {

@@ -3,7 +3,7 @@ import type { SupportContact } from "@/core/models";
 import type { SettingsStore } from "@/core/settings";
 import { BaseViewModel, isExpectedFailure, ValueHolder } from "@/core/viewmodel";
 import { fetchLivestreamSupportInfo } from "@/live";
-import type { CartService } from "../cart";
+import type { CartService } from "../cart/cart-service";
 import { fetchProductDetail, type ProductDetail } from "../products";
 
 /** One product's page: its detail, the shop's support contacts and the cart actions. */
