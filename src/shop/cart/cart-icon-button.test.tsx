@@ -20,14 +20,26 @@ beforeAll(() => {
   }
 });
 
-const show = () =>
-  render(
-    <AppTextsProvider locale="en">
-      <CartIconButton />
-    </AppTextsProvider>,
-  );
+// MUI's icon button in app bars; a plain button drawn by the bar's own class in bars of plain buttons.
+describe.each([
+  { kind: "MUI's icon button", className: undefined },
+  { kind: "a plain button", className: "bar-button" },
+])("CartIconButton as $kind", ({ className }) => {
+  const show = () =>
+    render(
+      <AppTextsProvider locale="en">
+        <CartIconButton className={className} />
+      </AppTextsProvider>,
+    );
 
-describe("CartIconButton", () => {
+  it("is drawn by the class it is given, with the press shade, or as MUI's button", () => {
+    cartHolder.value = Cart.empty;
+    show();
+    const button = screen.getByRole("button", { name: "Cart" });
+    if (className) expect(button).toHaveClass(className, "press-shade");
+    else expect(button).toHaveClass("MuiIconButton-root");
+  });
+
   it("shows the icon alone over an empty cart and follows each new cart", () => {
     cartHolder.value = Cart.empty;
     show();

@@ -248,7 +248,7 @@ const ShopHeader = memo(function ShopHeader({
         >
           <Glyph path={filterListGlyph} />
         </button>
-        <CartIconButton buttonStyle={{ color: "common.white" }} />
+        <CartIconButton className={`shop-icon-button ${plainButtonClass}`} />
       </div>
       <BannerCarousel viewModel={viewModel} height={headerHeight} />
       {viewModel.hasActiveFilter ? (
