@@ -129,6 +129,46 @@ describe("PagedSliverGrid", () => {
     scroller.remove();
   });
 
+  it("reads no places as it mounts or takes a page, only once the resize observer reports after layout", () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { scroller, scrollTo } = scrollingPage();
+      const measured = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+      const { rerender } = grid({ itemCount: 10, scrollParent: scroller });
+      // Before any report: the rows a window-high viewport (768 here) shows from the grid's top, and the overscan.
+      expect(shown()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      rerender({ itemCount: 40, scrollParent: scroller });
+      expect(measured).not.toHaveBeenCalled();
+      expect(shown()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      act(() => {
+        for (const report of reports) report();
+      });
+      expect(measured).toHaveBeenCalled();
+      expect(shown()).toEqual([0, 1, 2, 3, 4, 5]);
+
+      // Scrolled to the end of the rows there are, a new page's rows in view are drawn as it arrives.
+      scrollTo(100 + 255 * 18);
+      expect(shown().at(-1)).toBe(39);
+      measured.mockClear();
+      rerender({ itemCount: 46, scrollParent: scroller });
+      expect(shown().at(-1)).toBe(43);
+      expect(measured).not.toHaveBeenCalled();
+      scroller.remove();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ["busy", { busy: true }, () => screen.getByRole("progressbar")],
     ["failed", { error: new Error("down") }, () => screen.getByRole("alert")],

@@ -91,20 +91,25 @@ const GridCell = memo(function GridCell({
 const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
 const within = (inner: RowRange, outer: RowRange) => inner.first >= outer.first && inner.end <= outer.end;
 
+// The rows are followed as if the grid went on without end: the ones drawn are those of them that exist, so a
+// page of new rows is drawn at once, without reading the grid's place again.
+const endless = Number.POSITIVE_INFINITY;
+
 /**
  * Follows the rows the scrolling page shows. Every cell has the same height, so the rows follow from
  * the grid's place alone: nothing is measured per cell, and a scroll that keeps the rows in view among
- * the drawn ones changes nothing.
+ * the drawn ones changes nothing. Places are read only where the page is laid out anyway: in a scroll, and
+ * in the resize observer's reports, which come after layout. Read as the grid mounted or took a page, they
+ * laid the page out once more before it was drawn.
  */
 function useRowRange(
   grid: HTMLElement | null,
   scrollParent: HTMLElement | undefined,
   rowHeight: number,
-  rowCount: number,
 ): RowRange {
   const overscan = rowHeight;
   const [range, setRange] = useState<RowRange>(() =>
-    visibleRows(0, window.innerHeight, rowHeight, rowCount, overscan),
+    visibleRows(0, window.innerHeight, rowHeight, endless, overscan),
   );
   const current = useRef(range);
 
@@ -118,27 +123,31 @@ function useRowRange(
       // The drawn rows change only once a row in view is not among them (or they reach past twice the
       // overscan), and then with the overscan again on both sides: a row enters and one leaves in the same
       // build, once per row scrolled, instead of the two edges changing in turn in every frame.
-      const inView = visibleRows(top, viewport.height, rowHeight, rowCount, 0);
-      const around = visibleRows(top, viewport.height, rowHeight, rowCount, 2 * overscan);
+      const inView = visibleRows(top, viewport.height, rowHeight, endless, 0);
+      const around = visibleRows(top, viewport.height, rowHeight, endless, 2 * overscan);
       const drawn = current.current;
       if (within(inView, drawn) && within(drawn, around)) return;
-      const next = visibleRows(top, viewport.height, rowHeight, rowCount, overscan);
+      const next = visibleRows(top, viewport.height, rowHeight, endless, overscan);
       if (!sameRange(next, drawn)) {
         current.current = next;
         setRange(next);
       }
     };
-    update();
     const target: HTMLElement | Window = scrollParent ?? window;
     target.addEventListener("scroll", update, { passive: true });
-    const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
-    if (scrollParent) resized?.observe(scrollParent);
-    resized?.observe(grid);
+    if (typeof ResizeObserver === "undefined") {
+      update();
+      return () => target.removeEventListener("scroll", update);
+    }
+    // Its first report comes once the grid is laid out; others when the viewport's or the grid's height changes.
+    const resized = new ResizeObserver(update);
+    if (scrollParent) resized.observe(scrollParent);
+    resized.observe(grid);
     return () => {
       target.removeEventListener("scroll", update);
-      resized?.disconnect();
+      resized.disconnect();
     };
-  }, [grid, scrollParent, rowHeight, rowCount, overscan]);
+  }, [grid, scrollParent, rowHeight, overscan]);
 
   return range;
 }
@@ -148,7 +157,9 @@ export function PagedSliverGrid(props: PagedSliverGridProps) {
   const { busy, itemCount, itemBuilder, error, emptyView, onLoadMore, insets, columns, itemHeight } = props;
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
   const rowCount = Math.ceil(itemCount / columns);
-  const { first, end } = useRowRange(grid, props.scrollParent, itemHeight, rowCount);
+  const followed = useRowRange(grid, props.scrollParent, itemHeight);
+  const first = Math.min(followed.first, rowCount);
+  const end = Math.min(followed.end, rowCount);
   if (itemCount === 0) return <LoadStateView busy={busy} error={error} builder={() => emptyView} />;
 
   const cells: ReactNode[] = [];
