@@ -91,7 +91,8 @@ describe("PagedSliverGrid", () => {
     const { scroller, scrollTo, hide } = scrollingPage();
     const onLoadMore = vi.fn();
     grid({ itemCount: 1000, scrollParent: scroller, onLoadMore });
-    expect(shown()).toEqual([0, 1, 2, 3, 4, 5]);
+    // Three rows in view; the two below them drawn by the first guess, a window-high viewport, are kept.
+    expect(shown()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
 
     scrollTo(100 + 255 * 200);
     const cells = shown();
@@ -154,7 +155,10 @@ describe("PagedSliverGrid", () => {
         for (const report of reports) report();
       });
       expect(measured).toHaveBeenCalled();
-      expect(shown()).toEqual([0, 1, 2, 3, 4, 5]);
+      // Within three rows beyond the viewport's edges (a viewport 600 high here, the grid 100 below its top).
+      expect(shown()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      scrollTo(0.5);
+      expect(shown()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
 
       // Scrolled to the end of the rows there are, a new page's rows in view are drawn as it arrives.
       scrollTo(100 + 255 * 18);
@@ -163,6 +167,36 @@ describe("PagedSliverGrid", () => {
       rerender({ itemCount: 46, scrollParent: scroller });
       expect(shown().at(-1)).toBe(43);
       expect(measured).not.toHaveBeenCalled();
+      scroller.remove();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("builds two rows beyond each edge in a gap between frames with room for them, and none in a sliver", () => {
+    const gaps: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: IdleRequestCallback) => gaps.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    const gap = (room: number) =>
+      act(() => {
+        for (const run of gaps.splice(0)) run({ didTimeout: false, timeRemaining: () => room });
+      });
+    try {
+      const { scroller, scrollTo } = scrollingPage();
+      grid({ itemCount: 1000, scrollParent: scroller });
+      const base = 100 + 255 * 200;
+      scrollTo(base);
+      // Rows 200 to 202 in view, one row beyond each edge drawn at once.
+      expect([shown()[0], shown().at(-1)]).toEqual([398, 407]);
+      gap(2);
+      expect([shown()[0], shown().at(-1)]).toEqual([398, 407]);
+      gap(12);
+      expect([shown()[0], shown().at(-1)]).toEqual([396, 409]);
+      // A row further on, the next gap moves them by that row: one built below, one let go above.
+      scrollTo(base + 255);
+      gap(12);
+      expect([shown()[0], shown().at(-1)]).toEqual([398, 411]);
+      expect(gaps).toHaveLength(0);
       scroller.remove();
     } finally {
       vi.unstubAllGlobals();

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import type { EdgeInsets } from "@/kit/ui";
 import { LoadStateView } from "./load-state-view";
 
@@ -95,12 +96,19 @@ const within = (inner: RowRange, outer: RowRange) => inner.first >= outer.first 
 // page of new rows is drawn at once, without reading the grid's place again.
 const endless = Number.POSITIVE_INFINITY;
 
+/** The room a gap between frames needs to build and lay out the rows ahead. */
+const roomForRowsMilliseconds = 6;
+
 /**
  * Follows the rows the scrolling page shows. Every cell has the same height, so the rows follow from
  * the grid's place alone: nothing is measured per cell, and a scroll that keeps the rows in view among
- * the drawn ones changes nothing. Places are read only where the page is laid out anyway: in a scroll, and
- * in the resize observer's reports, which come after layout. Read as the grid mounted or took a page, they
- * laid the page out once more before it was drawn.
+ * the drawn ones changes nothing. Places are read only where the page is laid out anyway: in a scroll, in
+ * the resize observer's reports, which come after layout, and in a gap between frames. Read as the grid
+ * mounted or took a page, they laid the page out once more before it was drawn.
+ *
+ * While the page scrolls, the rows ahead are built and laid out in the gaps between frames, two rows beyond
+ * each edge, so a frame rarely has to build the row coming into view. Only when one in view is not drawn, or
+ * the drawn ones reach past three rows beyond an edge, are they changed at once, to one row beyond each edge.
  */
 function useRowRange(
   grid: HTMLElement | null,
@@ -115,36 +123,65 @@ function useRowRange(
 
   useLayoutEffect(() => {
     if (!grid) return;
-    const update = () => {
+    const show = (next: RowRange) => {
+      if (sameRange(next, current.current)) return false;
+      current.current = next;
+      setRange(next);
+      return true;
+    };
+    /** The viewport's height and the grid's top below the viewport's, or nothing while the page is hidden. */
+    const place = () => {
       const viewport = scrollParent?.getBoundingClientRect() ?? { top: 0, height: window.innerHeight };
       // A page hidden under another keeps its rows for when it shows again.
-      if (viewport.height === 0) return;
-      const top = grid.getBoundingClientRect().top - viewport.top;
-      // The drawn rows change only once a row in view is not among them (or they reach past twice the
-      // overscan), and then with the overscan again on both sides: a row enters and one leaves in the same
-      // build, once per row scrolled, instead of the two edges changing in turn in every frame.
-      const inView = visibleRows(top, viewport.height, rowHeight, endless, 0);
-      const around = visibleRows(top, viewport.height, rowHeight, endless, 2 * overscan);
+      if (viewport.height === 0) return undefined;
+      return { top: grid.getBoundingClientRect().top - viewport.top, height: viewport.height };
+    };
+    const rows = (at: { top: number; height: number }, beyond: number) =>
+      visibleRows(at.top, at.height, rowHeight, endless, beyond);
+
+    let gap: number | undefined;
+    const buildAhead = () => {
+      if (gap !== undefined || typeof requestIdleCallback === "undefined") return;
+      gap = requestIdleCallback((deadline) => {
+        gap = undefined;
+        const at = place();
+        if (!at || sameRange(rows(at, 2 * overscan), current.current)) return;
+        if (deadline.timeRemaining() < roomForRowsMilliseconds) {
+          buildAhead();
+          return;
+        }
+        // Built and laid out here, in the gap, and not in the frame that shows them.
+        let built = false;
+        flushSync(() => {
+          built = show(rows(at, 2 * overscan));
+        });
+        if (built) grid.getBoundingClientRect();
+      });
+    };
+
+    const update = () => {
+      const at = place();
+      if (!at) return;
       const drawn = current.current;
-      if (within(inView, drawn) && within(drawn, around)) return;
-      const next = visibleRows(top, viewport.height, rowHeight, endless, overscan);
-      if (!sameRange(next, drawn)) {
-        current.current = next;
-        setRange(next);
-      }
+      if (!within(rows(at, 0), drawn) || !within(drawn, rows(at, 3 * overscan))) show(rows(at, overscan));
+      buildAhead();
     };
     const target: HTMLElement | Window = scrollParent ?? window;
     target.addEventListener("scroll", update, { passive: true });
+    const stop = () => {
+      target.removeEventListener("scroll", update);
+      if (gap !== undefined) cancelIdleCallback(gap);
+    };
     if (typeof ResizeObserver === "undefined") {
       update();
-      return () => target.removeEventListener("scroll", update);
+      return stop;
     }
     // Its first report comes once the grid is laid out; others when the viewport's or the grid's height changes.
     const resized = new ResizeObserver(update);
     if (scrollParent) resized.observe(scrollParent);
     resized.observe(grid);
     return () => {
-      target.removeEventListener("scroll", update);
+      stop();
       resized.disconnect();
     };
   }, [grid, scrollParent, rowHeight, overscan]);
