@@ -60,23 +60,26 @@ test("every tab draws its texts in the app's font, texts inside buttons too", as
   await onEachTab(app, async (tab) => expect(await textsInOtherFonts(), tab).toEqual([]));
 });
 
+/** The controls and texts whose boxes the demo servers mark overlaps, by their names. */
+function coveredByStandinMark(page: Page): Promise<string[]> {
+  return page.getByText("Máy chủ thử").evaluate((badge) => {
+    const area = badge.getBoundingClientRect();
+    return [...document.querySelectorAll("button, a, input, [role=tab], h1, h2, h6, p, svg")]
+      .filter((element) => !element.closest("[inert]") && element.getClientRects().length > 0)
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.left < area.right && box.right > area.left && box.top < area.bottom && box.bottom > area.top
+        );
+      })
+      .map((element) => element.getAttribute("aria-label") ?? element.textContent ?? element.tagName);
+  });
+}
+
 test("the demo servers mark covers no control or text of the tabs, a product page or the cart", async ({
   app,
 }) => {
-  const mark = app.getByText("Máy chủ thử");
-  const coveredByMark = () =>
-    mark.evaluate((badge) => {
-      const area = badge.getBoundingClientRect();
-      return [...document.querySelectorAll("button, a, input, [role=tab], h1, h2, h6, p, svg")]
-        .filter((element) => !element.closest("[inert]") && element.getClientRects().length > 0)
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          return (
-            box.left < area.right && box.right > area.left && box.top < area.bottom && box.bottom > area.top
-          );
-        })
-        .map((element) => element.getAttribute("aria-label") ?? element.textContent ?? element.tagName);
-    });
+  const coveredByMark = () => coveredByStandinMark(app);
   await onEachTab(app, async (tab) => expect(await coveredByMark(), tab).toEqual([]));
   const tabs = app.locator(".MuiBottomNavigation-root");
   await tabs.getByRole("button", { name: "Mua sắm" }).click();
@@ -87,6 +90,25 @@ test("the demo servers mark covers no control or text of the tabs, a product pag
   await app.getByRole("button", { name: "Giỏ hàng" }).click();
   await expect(app.getByRole("heading", { name: "Giỏ hàng" })).toBeVisible();
   expect(await coveredByMark(), "cart").toEqual([]);
+});
+
+test.describe("a viewer on the watch screen", () => {
+  test.use({ stored: { accessToken: "standin-token-minh" } });
+
+  test("finds no button of its top bar under the demo servers mark, on a small phone or a large one", async ({
+    app,
+  }) => {
+    await app.locator(".MuiBottomNavigation-root").getByRole("button", { name: "Trực tiếp" }).click();
+    await app.getByRole("button", { name: "Pellory Live – Áo dài Tết" }).click();
+    await expect(app.getByRole("button", { name: "Nhắn tin với shop" })).toBeVisible();
+    for (const [width, height] of [
+      [360, 640],
+      [412, 915],
+    ]) {
+      await app.setViewportSize({ width, height });
+      expect(await coveredByStandinMark(app), `${width}x${height}`).toEqual([]);
+    }
+  });
 });
 
 test("a tapped comment notification opens the post's comments over the shell; back returns to the tab", async ({

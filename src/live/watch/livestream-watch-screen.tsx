@@ -260,7 +260,8 @@ const TopBar = memo(function TopBar({
   const viewerCount = useViewModelValue(viewModel, selectViewerCount, everyFrame);
   const isOwner = viewModel.isOwner;
   return (
-    <Box sx={{ display: "flex", alignItems: "center", height: 48, px: 0.5, pointerEvents: "auto" }}>
+    // Right of its last button it leaves free the corner strip that every top bar leaves.
+    <Box sx={{ display: "flex", alignItems: "center", height: 48, pl: 0.5, pr: 1.5, pointerEvents: "auto" }}>
       <IconButton aria-label={texts.closeLiveText} onClick={onClose} sx={{ color: "common.white" }}>
         <Close />
       </IconButton>
