@@ -30,7 +30,10 @@ const answer = (status: number, body: unknown): HttpAnswer => ({
   bytes: new TextEncoder().encode(JSON.stringify(body)),
 });
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The page's code loads when the filter first opens; loaded here, a busy machine's first transform of it
+  // does not use up the wait for the page's heading.
+  await import("./product-filter-screen");
   locator.replace(ExceptionMessageMapper, new ExceptionMessageMapper(errorMessage));
   const settings = { readPreferenceString: () => "tok-1" } as unknown as SettingsStore;
   locator.registerLazySingleton(ApiClient, () => new ApiClient("https://api.example/api", () => settings));
