@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { VirtuosoMockContext } from "react-virtuoso";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -136,6 +136,28 @@ describe("PagedListView", () => {
     view.unmount();
     list({ onLoadMore: () => {}, busy: false });
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+  });
+
+  // The rows' box is the scroller's one child; the scroller itself always takes the pointer.
+  it("takes the pointer from its rows while it scrolls and gives it back once it stops", () => {
+    vi.useFakeTimers();
+    try {
+      const { scroller } = list({ itemCount: 100 });
+      const rows = scroller().firstElementChild as HTMLElement;
+      expect(rows.style.pointerEvents).toBe("");
+      for (const top of [50, 100, 150]) {
+        scroller().scrollTop = top;
+        fireEvent.scroll(scroller());
+      }
+      expect(rows.style.pointerEvents).toBe("none");
+      expect(scroller().style.pointerEvents).toBe("");
+      act(() => vi.advanceTimersByTime(50));
+      expect(rows.style.pointerEvents).toBe("none");
+      act(() => vi.advanceTimersByTime(100));
+      expect(rows.style.pointerEvents).toBe("");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("runs onRefresh when an empty list is pulled down far enough", async () => {

@@ -69,6 +69,16 @@ function StateList(props: StateListProps) {
     },
     [scrollerRef],
   );
+  // While the list scrolls its rows take no pointer: under a resting mouse, every frame would otherwise
+  // find the row beneath it again and send it and its parents their leave and enter events. The scroller
+  // itself keeps them, so the wheel and a touch that stops a fling still reach it.
+  const onScrolling = useCallback(
+    (scrolling: boolean) => {
+      const rows = scroller?.firstElementChild;
+      if (rows instanceof HTMLElement) rows.style.pointerEvents = scrolling ? "none" : "";
+    },
+    [scroller],
+  );
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, height: "100%" }}>
@@ -80,6 +90,7 @@ function StateList(props: StateListProps) {
           components={listComponents}
           context={{ top: padding.top, bottom: padding.bottom, progressRow: progress === "row" && busy }}
           scrollerRef={onScroller}
+          isScrolling={onScrolling}
           overscan={overscan ?? 0}
         />
         {itemCount === 0 && (
