@@ -65,7 +65,10 @@ beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, "pause").mockImplementation(() => {});
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe("address rules", () => {
   it.each([
@@ -113,6 +116,37 @@ describe("VideoPlayer engine", () => {
     await flush();
     expect(loadHls).not.toHaveBeenCalled();
     expect(player.element.src).toBe(address);
+  });
+
+  // The browser's own HLS reloads a live playlist without pause: where Media Source Extensions exist,
+  // hls.js plays the stream, and the element's own HLS is left for browsers without them.
+  it.each([
+    ["Media Source and native HLS", "hls.js", true, "maybe", true],
+    ["Media Source without native HLS", "hls.js", true, "", true],
+    ["native HLS without Media Source", "element", false, "maybe", true],
+    ["Media Source that hls.js cannot use, with native HLS", "element", true, "maybe", false],
+  ])("with %s an HLS address plays through the %s", async (_, engine, mediaSource, native, supported) => {
+    if (mediaSource) vi.stubGlobal("MediaSource", class {});
+    vi.spyOn(HTMLMediaElement.prototype, "canPlayType").mockReturnValue(native as CanPlayTypeResult);
+    FakeHls.supported = supported;
+    const player = playerFor(live);
+    void player.initialize();
+    await flush();
+    expect(FakeHls.made.length).toBe(engine === "hls.js" ? 1 : 0);
+    expect(player.element.getAttribute("src")).toBe(engine === "element" ? live : null);
+    expect(player.value.error).toBeUndefined();
+  });
+
+  it("starts loading hls.js as it is made where it will play the stream, once", async () => {
+    vi.stubGlobal("MediaSource", class {});
+    const player = playerFor(live);
+    expect(loadHls).toHaveBeenCalledOnce();
+    void player.initialize();
+    await flush();
+    expect(loadHls).toHaveBeenCalledOnce();
+    expect(FakeHls.made[0]).toMatchObject({ source: live, media: player.element });
+    playerFor("https://stream.test/clip.mp4");
+    expect(loadHls).toHaveBeenCalledOnce();
   });
 
   it("turns a fatal hls.js error into the player's error and a failed start; other errors pass by", async () => {

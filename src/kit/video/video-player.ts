@@ -57,6 +57,12 @@ function hasNativeHls(video: HTMLVideoElement): boolean {
   return video.canPlayType("application/vnd.apple.mpegurl") !== "";
 }
 
+// Chromium's own HLS reloads a live playlist a hundred times a second or more, each reload a handful of
+// tasks on the page's thread; hls.js reloads it once per target duration, as the HLS rules ask.
+function hasMediaSource(): boolean {
+  return typeof MediaSource === "function";
+}
+
 function isAutoplayRefusal(error: unknown): boolean {
   return error instanceof DOMException && error.name === "NotAllowedError";
 }
@@ -75,13 +81,14 @@ const mediaErrorNames: Record<number, string> = {
 
 /**
  * One video for one address: it owns its `<video>` element, which a surface element shows.
- * HLS plays natively where the browser can, else through hls.js.
+ * HLS plays through hls.js where the browser has Media Source Extensions, else natively where it can.
  */
 export class VideoPlayer extends ChangeNotifier {
   readonly element: HTMLVideoElement;
   private current: VideoPlayerValue = initialValue;
   private hls: HlsType | undefined;
   private initializing: Promise<void> | undefined;
+  private hlsModule: Promise<HlsConstructor> | undefined;
   private disposed = false;
   private readonly detach: (() => void)[] = [];
 
@@ -99,6 +106,8 @@ export class VideoPlayer extends ChangeNotifier {
     video.style.display = "block";
     video.style.objectFit = "contain";
     this.element = video;
+    // The player starts a little after it is made: hls.js arrives meanwhile.
+    if (isHlsAddress(address) && hasMediaSource()) this.hlsEngine().catch(() => {});
     this.listen("playing", () => this.update({ playing: true }));
     this.listen("pause", () => this.update({ playing: false }));
     this.listen("ended", () => this.update({ playing: false }));
@@ -177,7 +186,8 @@ export class VideoPlayer extends ChangeNotifier {
       this.addListener(settle);
       this.detach.push(() => reject(new VideoPlaybackFailure("The player was disposed")));
     });
-    if (isHlsAddress(this.address) && !hasNativeHls(this.element)) await this.attachHls();
+    if (isHlsAddress(this.address) && (hasMediaSource() || !hasNativeHls(this.element)))
+      await this.attachHls();
     else this.element.src = this.address;
     return ready;
   }
@@ -185,14 +195,15 @@ export class VideoPlayer extends ChangeNotifier {
   private async attachHls(): Promise<void> {
     let Hls: HlsConstructor;
     try {
-      Hls = await (this.options.loadHls ?? loadHlsOnDemand)();
+      Hls = await this.hlsEngine();
     } catch (error) {
       this.fail(`hls.js could not be loaded: ${String(error)}`);
       return;
     }
     if (this.disposed) return;
     if (!Hls.isSupported()) {
-      this.fail("HLS is not supported by this browser");
+      if (hasNativeHls(this.element)) this.element.src = this.address;
+      else this.fail("HLS is not supported by this browser");
       return;
     }
     const hls = new Hls();
@@ -202,6 +213,11 @@ export class VideoPlayer extends ChangeNotifier {
     });
     hls.loadSource(this.address);
     hls.attachMedia(this.element);
+  }
+
+  private hlsEngine(): Promise<HlsConstructor> {
+    this.hlsModule ??= (this.options.loadHls ?? loadHlsOnDemand)();
+    return this.hlsModule;
   }
 
   private size(): { width: number; height: number } {
