@@ -153,11 +153,8 @@ test("a reader at the newest end of a long conversation sees the shop's answer c
   await openConversationList(app);
   await top(app).getByText("Áo thun Pellory").click();
   const scroller = top(app).locator("[data-list-scroller]");
-  await expect
-    .poll(() =>
-      scroller.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop),
-    )
-    .toBeLessThan(1);
+  // The list scrolls up from its newest end, at offset 0, to negative offsets.
+  await expect.poll(() => scroller.evaluate((element) => -element.scrollTop)).toBeLessThan(1);
   await top(app).getByRole("textbox", { name: "Nhập tin nhắn" }).fill("Chào shop");
   await top(app).getByRole("button", { name: "Gửi" }).click();
   // Its two lines are taller than a row is guessed: the list grows once it has measured it.
@@ -171,9 +168,9 @@ test("scrolling up reads the older pages of a long conversation, each once", asy
   await top(app).getByText("Áo thun Pellory").click();
   await expect(top(app).getByText("Tin nhắn số 160")).toBeVisible();
   const scroller = top(app).locator("[data-list-scroller]");
-  // It opens at its newest end and stays there while the rows in view are measured.
-  const distanceToNewest = () =>
-    scroller.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+  // It opens at its newest end and stays there while the rows in view are measured. The list scrolls up
+  // from that end, at offset 0, to negative offsets.
+  const distanceToNewest = () => scroller.evaluate((element) => -element.scrollTop);
   await expect.poll(distanceToNewest).toBeLessThan(1);
   await app.waitForTimeout(300);
   expect(await distanceToNewest()).toBeLessThan(1);
@@ -181,7 +178,7 @@ test("scrolling up reads the older pages of a long conversation, each once", asy
   const scrollToOldest = async () => {
     await scroller.hover();
     await app.mouse.wheel(0, -10);
-    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    await scroller.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
   };
   const olderPagesAsked = async () => {
     const log = await standinLog(standin.apiOrigin);

@@ -20,7 +20,7 @@ describe("isKeptOutOfEntry", () => {
     ["@firebase/messaging", true],
     ["firebase", true],
     ["@capacitor/camera", true],
-    ["virtua", true],
+    ["@tanstack/react-virtual", true],
     ["@capacitor/core", false],
     ["react-virtuoso-extra", false],
     ["@mui/material", false],

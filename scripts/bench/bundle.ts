@@ -17,7 +17,7 @@ export interface ChunkSize {
 /** Packages that only later screens need; any of them in the first screen's script is a fault. */
 export const packagesKeptOutOfEntry = [
   "react-virtuoso",
-  "virtua",
+  "@tanstack/react-virtual",
   "react-easy-crop",
   "react-colorful",
   "react-zoom-pan-pinch",

@@ -64,8 +64,11 @@ const scrollLoop = `async (options) => {
   if (!scroller) throw new Error("No scroller " + options.scroller);
   // Lists load more only once the user has touched them.
   scroller.dispatchEvent(new WheelEvent("wheel"));
+  // A list that starts at its bottom in a column-reverse box scrolls up to negative offsets.
+  const fromBottom = getComputedStyle(scroller).flexDirection === "column-reverse";
+  const top = () => (fromBottom ? scroller.clientHeight - scroller.scrollHeight : 0);
   const atEnd = () =>
-    options.up ? scroller.scrollTop <= 0 : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    options.up ? scroller.scrollTop <= top() + 1 : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
   const endShown = () =>
     options.endText === null ||
     [...scroller.querySelectorAll("p, span, h6, div")].some((element) => element.textContent === options.endText);

@@ -72,35 +72,37 @@ const growing = (text: string) => {
 
 const listScroller = () => document.querySelector("[data-list-scroller]") as HTMLElement;
 
-/** Where the row showing the text stands on the screen: its place in the list less the scrolled distance. */
-const placeOnScreen = (text: string) => {
-  const slot = screen.getByText(text).closest("[data-index]") as HTMLElement;
-  return Number.parseFloat(slot.style.top) - listScroller().scrollTop;
-};
-
 // A screen shorter than three rows: the reader scrolls even the smallest list.
 const layout = { viewportHeight: 100, rowHeight: 40 };
+let fakeLayout: ReturnType<typeof fakeListLayout> | undefined;
+
+/** Where the row showing the text stands on the screen, from the viewport's top. */
+const placeOnScreen = (text: string) =>
+  fakeLayout?.rowPlace(screen.getByText(text).closest("[data-index]") as HTMLElement) ?? Number.NaN;
+
+/** Scrolls the list to this far from its oldest end, at the top. */
+const scrollToFromOldest = (distance: number) => {
+  const scroller = listScroller();
+  // The list's newest end is at the bottom, at offset 0; older rows are at negative offsets.
+  scroller.scrollTop = distance - (scroller.scrollHeight - scroller.clientHeight);
+};
 
 /** The reader scrolls to the oldest rows shown, away from the newest end, and the rows drawn there settle. */
 const readOldest = async () => {
   await act(async () => {
     fireEvent.wheel(listScroller());
-    listScroller().scrollTop = 0;
+    scrollToFromOldest(0);
   });
   // Rows drawn while the list takes measures are measured in the next frame.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 };
 
 /** How far the reader is from the newest end, in pixels. */
-const distanceToNewest = () => {
-  const scroller = listScroller();
-  return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
-};
-let restoreLayout = () => {};
+const distanceToNewest = () => -listScroller().scrollTop;
 beforeAll(() => {
-  restoreLayout = fakeListLayout(layout).restore;
+  fakeLayout = fakeListLayout(layout);
 });
-afterAll(() => restoreLayout());
+afterAll(() => fakeLayout?.restore());
 
 describe("AnimatedPagedListView", () => {
   it("shows the first item at the bottom, older items above", async () => {
@@ -123,9 +125,9 @@ describe("AnimatedPagedListView", () => {
     await shown(new MessagesViewModel(["m 1", "m 2", "m 3", "m 4", "m 5"]), onLoadMore);
     const scroller = screen.getByText("m 1").closest("[data-list-scroller]") as HTMLElement;
     fireEvent.wheel(scroller);
-    scroller.scrollTop = 30;
+    scrollToFromOldest(30);
     expect(onLoadMore).not.toHaveBeenCalled();
-    scroller.scrollTop = 20;
+    scrollToFromOldest(20);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
@@ -211,7 +213,7 @@ describe("AnimatedPagedListView", () => {
       [...document.querySelectorAll<HTMLElement>("[data-index]")].map((row) => ({
         text: row.textContent ?? "",
         index: Number(row.getAttribute("data-index")),
-        place: Number.parseFloat(row.style.top) - listScroller().scrollTop,
+        place: fakeLayout?.rowPlace(row),
       }));
     let before = drawn();
     const steps: [string, () => Promise<void>][] = [
@@ -228,7 +230,8 @@ describe("AnimatedPagedListView", () => {
       const placeOf = new Map(after.map((row) => [row.text, row.place]));
       const moved = before.filter((row) => placeOf.has(row.text) && placeOf.get(row.text) !== row.place);
       expect({ step, moved }).toEqual({ step, moved: [] });
-      expect(after.map((row) => row.index - after[0].index)).toEqual(after.map((_, at) => at));
+      // Counted from the newest end: from the top of the screen down, each row's index is one less.
+      expect(after.map((row) => after[0].index - row.index)).toEqual(after.map((_, at) => at));
       before = after;
     }
     expect(list.items).toEqual([
@@ -262,8 +265,8 @@ describe("AnimatedPagedListView", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 2 * rowTransitionMilliseconds)));
     // Read the whole list, a screen at a time.
     const seen = new Set<string>();
-    for (let top = 0; top <= 60 * 56; top += 200) {
-      scroller.scrollTop = top;
+    for (let distance = 0; distance <= 60 * 56; distance += 200) {
+      scroller.scrollTop = -distance;
       await act(async () => fireEvent.scroll(scroller));
       for (const text of rowTexts()) seen.add(text ?? "");
     }

@@ -1,6 +1,11 @@
 import { Box, Collapse, LinearProgress } from "@mui/material";
 import {
-  Fragment,
+  elementScroll,
+  observeElementOffset,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
+import {
   type Key,
   memo,
   type ReactNode,
@@ -10,7 +15,6 @@ import {
   useRef,
   useState,
 } from "react";
-import { type CustomContainerComponentProps, type CustomItemComponentProps, Virtualizer } from "virtua";
 import { LoadingView } from "@/kit/ui";
 import type { AnimatedListKey } from "./animated-list-key";
 import { listPadding } from "./list-insets";
@@ -40,13 +44,11 @@ const collapsedRowHeight = 1;
 // What the list assumes for rows it has not drawn yet (older pages arriving above the shown rows).
 // Left to itself it would average the rows it measured, some still collapsed while they grow in.
 const estimatedRowHeight = 56;
-// Rows are drawn this far beyond each edge of the screen: measured before they come into view, a row whose
-// height differs from the estimate moves nothing the reader sees.
-const overdrawnDistance = 800;
-// Counted from the newest end, the reader is still at it within this many pixels.
-const atNewestEndDistance = 4;
-// A scroll this soon after the reader's wheel, touch, key or press is theirs (a fling runs on after the touch).
-const readerScrollTime = 1500;
+// Rows drawn beyond each edge of the screen, measured before they come into view.
+const overdrawnRows = 12;
+// Counted from the newest end, the reader is still at it within this many pixels: the browser keeps that
+// end in place itself, so only a fraction of a pixel tells a reader there from one who scrolled away.
+const atNewestEndDistance = 1;
 
 interface LeavingRow<T> {
   readonly id: number;
@@ -62,10 +64,6 @@ const leavingSweepDelay = rowTransitionMilliseconds + 100;
 type Entry<T> =
   | { readonly kind: "item"; readonly key: string; readonly item: T }
   | { readonly kind: "leaving"; readonly key: string; readonly row: LeavingRow<T>; readonly held: boolean };
-
-// Only the moves of the list's first index tell rows added or taken in front of the kept ones; this leaves
-// room for them below it.
-const firstIndexBase = 1_000_000_000;
 
 /**
  * Where the far end of a reversed list begins: the rows after the last one already drawn. There, above
@@ -85,29 +83,24 @@ function sameKeys<T>(first: readonly Entry<T>[], second: readonly Entry<T>[]): b
 
 /**
  * Brings each key's index from the entries drawn before to these. A long conversation holds thousands
- * of rows while a change touches a few at one end: the rows before the change keep their indexes when
- * the first index stayed, the rows after it when the last index stayed, and only the others are written.
+ * of rows while a change touches a few at one end: the rows before the change keep their indexes, and so
+ * do the rows after it when the count stayed, and only the others are written.
  */
 function updateIndexes<T>(
   indexes: Map<string, number>,
   before: readonly Entry<T>[],
-  beforeFirst: number,
   after: readonly Entry<T>[],
-  afterFirst: number,
 ): void {
   let start = 0;
   let end = 0;
   const shortest = Math.min(before.length, after.length);
-  if (afterFirst === beforeFirst) {
-    while (start < shortest && before[start].key === after[start].key) start++;
-  }
-  if (afterFirst + after.length === beforeFirst + before.length) {
+  while (start < shortest && before[start].key === after[start].key) start++;
+  if (after.length === before.length) {
     const last = (rows: readonly Entry<T>[]) => rows[rows.length - 1 - end].key;
     while (start + end < shortest && last(before) === last(after)) end++;
   }
   for (let index = start; index < before.length - end; index++) indexes.delete(before[index].key);
-  for (let index = start; index < after.length - end; index++)
-    indexes.set(after[index].key, afterFirst + index);
+  for (let index = start; index < after.length - end; index++) indexes.set(after[index].key, index);
 }
 
 function LeavingRowView({ onExited, children }: { onExited: () => void; children: ReactNode }) {
@@ -156,23 +149,153 @@ const ItemRow = memo(function ItemRow<T>({ item, builder, itemKey, growing }: It
   );
 }) as <T>(props: ItemRowProps<T>) => ReactNode;
 
-/** The rows' box of a reversed list: below any free room, as a short conversation sits at the bottom. */
-function NewestEndContainer({ style, children, ref }: CustomContainerComponentProps) {
-  return (
-    <div ref={ref} style={{ ...style, marginTop: "auto" }}>
-      {children}
-    </div>
-  );
+/** Offsets of a reversed list count up from its newest end, at the bottom of a column-reverse scroller. */
+const observeDistanceFromBottom: typeof observeElementOffset = (instance, report) =>
+  observeElementOffset(instance, (offset, isScrolling) => report(Math.max(0, -offset), isScrolling));
+
+const scrollToDistanceFromBottom = (
+  offset: number,
+  { adjustments = 0, behavior }: { adjustments?: number; behavior?: ScrollBehavior },
+  instance: Virtualizer<HTMLDivElement, HTMLDivElement>,
+) => {
+  instance.scrollElement?.scrollTo({ top: -(offset + adjustments), behavior });
+};
+
+const estimateRowHeight = () => estimatedRowHeight;
+
+const slotStyle = { display: "flow-root" } as const;
+
+/**
+ * A row's height as its resize observation reports it. A row just drawn keeps its known or estimated
+ * height until then: reading its height there would lay the page out in the middle of drawing the rows.
+ */
+function measureRow(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, HTMLDivElement>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return box.blockSize;
+  if (entry) return entry.contentRect.height;
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimatedRowHeight;
+}
+
+interface VirtualRowsProps<T> {
+  readonly entries: readonly Entry<T>[];
+  readonly reverse: boolean;
+  readonly renderEntry: (entry: Entry<T>) => ReactNode;
+  readonly onScroller: (element: HTMLDivElement | null) => void;
 }
 
 /**
- * Where the list puts one row; the row's index names it to what reads the page. Its own block: a row's
- * outer margins stay inside the height the list measures.
+ * The scroller and the rows in and near its view. A scroll draws only these again, not the list around
+ * them, which goes through every entry.
  */
-function ListSlot({ style, index, children, ref }: CustomItemComponentProps) {
+function VirtualRows<T>({ entries, reverse, renderEntry, onScroller }: VirtualRowsProps<T>) {
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const scrollerCallback = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollerRef.current = element;
+      onScroller(element);
+    },
+    [onScroller],
+  );
+  // Kept while the entries stay: the list measures its rows again whenever it is given another key reader.
+  const getItemKey = useCallback((index: number) => entries[index].key, [entries]);
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: entries.length,
+    getScrollElement: () => scrollerRef.current,
+    estimateSize: estimateRowHeight,
+    getItemKey,
+    overscan: overdrawnRows,
+    observeElementOffset: reverse ? observeDistanceFromBottom : observeElementOffset,
+    scrollToFn: reverse ? scrollToDistanceFromBottom : elementScroll,
+    measureElement: measureRow,
+  });
+  // A row below the reader's (nearer the newest end) that changes height moves what they see, however
+  // often it was measured before: the list scrolls by as much, unless the place is being kept already.
+  const measured = useRef(new Set<Key>());
+  const placeKept = useRef(false);
+  if (reverse) {
+    virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (row) =>
+      !placeKept.current && row.start < (virtualizer.scrollOffset ?? 0);
+  }
+  const virtualItems = virtualizer.getVirtualItems();
+
+  // A reversed list stands on its newest end: the browser keeps that end where it is while the rows grow,
+  // so a reader there sees a new message come in and the rows above it move up. Older rows arriving at the
+  // far end move nothing. A reader away from the newest end keeps their rows where they are: what came
+  // in below them is scrolled past.
+  const anchor = useRef<{ entries: readonly Entry<T>[]; key: Key; start: number } | null>(null);
+  useLayoutEffect(() => {
+    const element = scrollerRef.current;
+    const kept = anchor.current;
+    // The offset last scrolled to, not the scroller's: reading that would lay the page out here.
+    const awayFromNewest = (virtualizer.scrollOffset ?? 0) > atNewestEndDistance;
+    if (reverse && kept && kept.entries !== entries && element && awayFromNewest) {
+      const now = virtualItems.find((item) => item.key === kept.key);
+      if (now) {
+        // The rows that came in below are measured now, so that the reader's rows move back by what
+        // they really took, in one step.
+        for (const item of virtualItems) {
+          const row = virtualizer.elementsCache.get(item.key);
+          if (item.index >= now.index || measured.current.has(item.key) || !row) continue;
+          measured.current.add(item.key);
+          placeKept.current = true;
+          virtualizer.resizeItem(item.index, row.offsetHeight);
+          placeKept.current = false;
+        }
+        const start = virtualizer.getVirtualItems().find((item) => item.key === kept.key)?.start ?? now.start;
+        if (start !== kept.start) element.scrollTop -= start - kept.start;
+      }
+    }
+    const first = virtualizer.getVirtualItems()[0];
+    anchor.current = first ? { entries, key: first.key, start: first.start } : null;
+  });
+
+  // From the list's start (its newest end when reversed) to the first drawn row, and after the last one.
+  const beforeDrawn = virtualItems[0]?.start ?? 0;
+  const beyondDrawn = Math.max(0, virtualizer.getTotalSize() - (virtualItems.at(-1)?.end ?? 0));
+  const padding = listPadding(undefined);
   return (
-    <div ref={ref} style={{ ...style, display: "flow-root" }} data-index={index}>
-      {children}
+    <div
+      ref={scrollerCallback}
+      data-list-scroller
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling area is reached from the keyboard, to scroll it with the arrow keys
+      tabIndex={0}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        outline: "none",
+        overflowY: "auto",
+        overflowX: "clip",
+        position: "relative",
+        display: "flex",
+        // A reversed list starts at the bottom, and the browser keeps that end in place as it grows.
+        flexDirection: reverse ? "column-reverse" : "column",
+        paddingLeft: padding.left,
+        paddingRight: padding.right,
+        paddingTop: padding.top,
+        paddingBottom: padding.bottom,
+      }}
+    >
+      {/* The drawn rows stand in the page's flow, between room for the rows not drawn: a row measured
+          at another height than expected moves the rows beyond it without drawing them again. */}
+      <div
+        style={{
+          flex: "none",
+          paddingTop: reverse ? beyondDrawn : beforeDrawn,
+          paddingBottom: reverse ? beforeDrawn : beyondDrawn,
+        }}
+      >
+        {(reverse ? [...virtualItems].reverse() : virtualItems).map((row) => (
+          // Its own block: a row's outer margins stay inside the height the list measures.
+          <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} style={slotStyle}>
+            {renderEntry(entries[row.index])}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
@@ -236,9 +359,9 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
     };
   }, [listKey, showsList, dropLeavingWhere]);
 
-  // Each key's index as last drawn, counted from a first index that moves with rows added in front.
+  // The keys of the entries last drawn, each with its index among them.
   const committed = useRef(new Map<string, number>());
-  const drawnEntries = useRef<{ entries: readonly Entry<T>[]; first: number }>({ entries: [], first: 0 });
+  const drawnEntries = useRef<readonly Entry<T>[]>([]);
   // An item's entry is made once: a long list is built again for every page that arrives. Most items
   // stand where they stood last time, so their entry is found there before it is looked up.
   const itemEntries = useRef(new WeakMap<object, Entry<T>>());
@@ -265,40 +388,34 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   for (const [key, until] of entering.current) if (until <= now) entering.current.delete(key);
   pendingInserts.current = pendingInserts.current.filter((index) => index >= items.length);
 
-  let entries: Entry<T>[] = [...itemRows];
+  let entries: Entry<T>[] = itemRows;
   // A row taken from the far end while a page loads (the oldest day's separator, when the page goes on
   // with that day) stays drawn until the page arrives, so that both changes reach the list at once.
   const shownLeaving = leaving.filter((row) => row.index < farEnd || (busy && row.index >= items.length));
-  for (const row of [...shownLeaving].sort((a, b) => a.index - b.index)) {
-    entries.splice(Math.min(row.index, entries.length), 0, {
-      kind: "leaving",
-      key: `leaving:${row.id}`,
-      row,
-      held: row.index >= farEnd,
-    });
+  if (shownLeaving.length > 0) {
+    entries = [...itemRows];
+    for (const row of [...shownLeaving].sort((a, b) => a.index - b.index)) {
+      entries.splice(Math.min(row.index, entries.length), 0, {
+        kind: "leaving",
+        key: `leaving:${row.id}`,
+        row,
+        held: row.index >= farEnd,
+      });
+    }
   }
-  if (reverse) entries.reverse();
   // Unchanged rows reach the list as the same data, which it then need not go through again.
-  if (sameKeys(entries, drawnEntries.current.entries)) entries = drawnEntries.current.entries as Entry<T>[];
+  if (sameKeys(entries, drawnEntries.current)) entries = drawnEntries.current as Entry<T>[];
 
-  // The first row still there keeps its index and whatever else changed counts as before it or after: a
-  // move of the first index is a change in front of the kept rows, which the list takes as a shift.
-  const kept = entries.findIndex((entry) => committed.current.has(entry.key));
-  const firstItemIndex =
-    kept < 0
-      ? drawnEntries.current.entries.length > 0
-        ? drawnEntries.current.first
-        : firstIndexBase
-      : (committed.current.get(entries[kept].key) ?? firstIndexBase) - kept;
   const shownSet = new Set(shownLeaving);
   const dropped = leaving.filter((row) => !shownSet.has(row));
   const held = new Set(shownLeaving.filter((row) => row.index >= farEnd).map((row) => row.id));
+
   useLayoutEffect(() => {
     heldIds.current = held;
     const drawn = drawnEntries.current;
-    if (drawn.entries !== entries || drawn.first !== firstItemIndex) {
-      updateIndexes(committed.current, drawn.entries, drawn.first, entries, firstItemIndex);
-      drawnEntries.current = { entries, first: firstItemIndex };
+    if (drawn !== entries) {
+      updateIndexes(committed.current, drawn, entries);
+      drawnEntries.current = entries;
     }
     if (dropped.length > 0) {
       const gone = new Set(dropped);
@@ -306,70 +423,14 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
     }
   });
 
-  // Rows added or taken in front of the kept ones: the list keeps the reader's place from its end then.
-  const drawnBefore = drawnEntries.current;
-  const shift = drawnBefore.entries.length > 0 && firstItemIndex !== drawnBefore.first;
-
-  // A reversed list opens at its bottom, where its first item stands, and stays there while the reader
-  // is there: a new message below, or one growing in, scrolls into view. Away from it, nothing moves.
-  const scrollerRef = useRef<HTMLDivElement | null>(null);
-  const atNewestEnd = useRef(true);
-  const keepAtNewestEnd = useCallback(() => {
-    const element = scrollerRef.current;
-    if (reverse && atNewestEnd.current && element) element.scrollTop = element.scrollHeight;
-  }, [reverse]);
-  const newestKey = entries.at(-1)?.key;
-  useLayoutEffect(() => {
-    if (newestKey !== undefined) keepAtNewestEnd();
-  }, [newestKey, keepAtNewestEnd]);
-  // The list learns a new row's height, and sets its own, a frame or more after the row comes: the rows'
-  // box growing (a taller message, one growing in) keeps a reader at the newest end there.
-  useEffect(() => {
-    const rows = scroller?.firstElementChild;
-    if (!reverse || !rows || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => keepAtNewestEnd());
-    observer.observe(rows);
-    return () => observer.disconnect();
-  }, [scroller, reverse, keepAtNewestEnd]);
-  // Read from the scroller: the list knows its viewport's height only once it has been measured. Only the
-  // reader's scroll towards older rows leaves the newest end: one that lands short of it because the rows
-  // grew meanwhile, or the list's own correction while it measures rows, keeps the reader there.
-  const lastOffset = useRef(0);
-  const lastInput = useRef(Number.NEGATIVE_INFINITY);
-  const onListScroll = useCallback((offset: number) => {
-    const element = scrollerRef.current;
-    if (!element) return;
-    if (element.scrollHeight - offset - element.clientHeight <= atNewestEndDistance)
-      atNewestEnd.current = true;
-    else if (offset < lastOffset.current && performance.now() - lastInput.current < readerScrollTime)
-      atNewestEnd.current = false;
-    lastOffset.current = offset;
-  }, []);
-  useEffect(() => {
-    if (!scroller) return;
-    const noted = () => {
-      lastInput.current = performance.now();
-    };
-    const events = ["wheel", "touchmove", "keydown", "pointerdown"] as const;
-    for (const type of events) scroller.addEventListener(type, noted, { passive: true });
-    return () => {
-      for (const type of events) scroller.removeEventListener(type, noted);
-    };
-  }, [scroller]);
-
   const dropLeaving = useCallback(
     (id: number) => dropLeavingWhere((row) => row.id === id),
     [dropLeavingWhere],
   );
-  const onScroller = useCallback((element: HTMLDivElement | null) => {
-    scrollerRef.current = element;
-    setScroller(element);
-  }, []);
 
   if (busy && items.length === 0)
     return <>{props.loadingBuilder ? props.loadingBuilder() : <LoadingView />}</>;
 
-  const padding = listPadding(undefined);
   const renderEntry = (entry: Entry<T>) => {
     if (entry.kind === "leaving" && entry.held) {
       return (
@@ -411,39 +472,7 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
         />
       )}
       <PullToRefresh onRefresh={onRefresh} scroller={scroller} reverse={reverse}>
-        <div
-          ref={onScroller}
-          data-list-scroller
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling area is reached from the keyboard, to scroll it with the arrow keys
-          tabIndex={0}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            outline: "none",
-            overflowY: "auto",
-            overflowX: "clip",
-            position: "relative",
-            display: "flex",
-            flexDirection: "column",
-            paddingLeft: padding.left,
-            paddingRight: padding.right,
-            paddingTop: padding.top,
-            paddingBottom: padding.bottom,
-          }}
-        >
-          <Virtualizer<Entry<T>>
-            data={entries}
-            shift={shift}
-            itemSize={estimatedRowHeight}
-            bufferSize={overdrawnDistance}
-            as={reverse ? NewestEndContainer : "div"}
-            item={ListSlot}
-            onScroll={onListScroll}
-            onResize={keepAtNewestEnd}
-          >
-            {(entry) => <Fragment key={entry.key}>{renderEntry(entry)}</Fragment>}
-          </Virtualizer>
-        </div>
+        <VirtualRows entries={entries} reverse={reverse} renderEntry={renderEntry} onScroller={setScroller} />
         {items.length === 0 && (
           <Box sx={{ position: "absolute", top: 0, left: 0, right: 0 }}>{props.emptyBuilder()}</Box>
         )}

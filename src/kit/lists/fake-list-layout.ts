@@ -7,18 +7,37 @@ export interface FakeListLayout {
 
 const isListScroller = (element: Element) => element.hasAttribute("data-list-scroller");
 
+/** A reversed list scrolls in a column-reverse box: from 0 at its bottom to negative offsets above. */
+const isReversed = (scroller: Element) => (scroller as HTMLElement).style.flexDirection === "column-reverse";
+
+/** The rows' box of a list scroller: room for the rows not drawn around the drawn ones. */
+function rowsBox(scroller: Element): HTMLElement | null {
+  return scroller.firstElementChild as HTMLElement | null;
+}
+
+const pixels = (value: string | undefined) => Number.parseFloat(value ?? "") || 0;
+
 /**
  * jsdom lays nothing out: the conversation list learns its viewport and its rows' heights from resize
- * observations, reads how far it can scroll from its scroller, and scrolls with `scrollBy` and
- * `scrollTo`. This gives it those, as a browser would, until `restore()`. The scroller's content is as
- * high as the list's rows' box says, and a scroll is clamped to it and announced with a scroll event.
+ * observations, reads how far it can scroll from its scroller, and scrolls with `scrollTo` or by setting
+ * `scrollTop`. This gives it those, as a browser would, until `restore()`. Every drawn row is as high as
+ * the layout says, the room around them as the list sets it; a scroll is clamped to the content and
+ * announced with a scroll event.
  */
-export function fakeListLayout({ viewportHeight, rowHeight }: FakeListLayout): { restore: () => void } {
+export function fakeListLayout({ viewportHeight, rowHeight }: FakeListLayout): {
+  restore: () => void;
+  /** Where a drawn row stands: its top edge, in pixels from the top of its list's viewport. */
+  rowPlace: (row: Element) => number;
+} {
   class FakeResizeObserver {
     constructor(private readonly callback: ResizeObserverCallback) {}
     observe(target: Element) {
       const height = isListScroller(target) ? viewportHeight : rowHeight;
-      const entry = { target, contentRect: { width: 400, height } } as unknown as ResizeObserverEntry;
+      const entry = {
+        target,
+        contentRect: { width: 400, height },
+        borderBoxSize: [{ inlineSize: 400, blockSize: height }],
+      } as unknown as ResizeObserverEntry;
       queueMicrotask(() => {
         if (target.isConnected) this.callback([entry], this as unknown as ResizeObserver);
       });
@@ -36,14 +55,20 @@ export function fakeListLayout({ viewportHeight, rowHeight }: FakeListLayout): {
     });
   };
   replace(globalThis, "ResizeObserver", { writable: true, value: FakeResizeObserver });
-  // The list measures only rows that are laid out, which it reads from their offset parent.
-  replace(HTMLElement.prototype, "offsetParent", {
+  // A drawn row is as high as its observation says, also when read at once.
+  const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight");
+  replace(HTMLElement.prototype, "offsetHeight", {
     get(this: HTMLElement) {
-      return this.isConnected ? this.parentElement : null;
+      const scroller = this.parentElement?.parentElement;
+      const isRow = this.hasAttribute("data-index") && scroller != null && isListScroller(scroller);
+      return isRow ? rowHeight : offsetHeight?.get?.call(this);
     },
   });
-  const contentHeight = (element: Element) =>
-    Number.parseFloat((element.firstElementChild as HTMLElement | null)?.style.height ?? "") || 0;
+  const contentHeight = (scroller: Element) => {
+    const box = rowsBox(scroller);
+    if (!box) return 0;
+    return pixels(box.style.paddingTop) + pixels(box.style.paddingBottom) + box.children.length * rowHeight;
+  };
   const height = (name: "scrollHeight" | "clientHeight", listValue: (element: Element) => number) => {
     const own = Object.getOwnPropertyDescriptor(Element.prototype, name);
     replace(Element.prototype, name, {
@@ -57,7 +82,12 @@ export function fakeListLayout({ viewportHeight, rowHeight }: FakeListLayout): {
   const scrollTop = Object.getOwnPropertyDescriptor(Element.prototype, "scrollTop");
   const scrollTo = (element: Element, top: number) => {
     const highest = Math.max(0, element.scrollHeight - element.clientHeight);
-    const clamped = isListScroller(element) ? Math.min(Math.max(0, top), highest) : top;
+    let clamped = top;
+    if (isListScroller(element)) {
+      clamped = isReversed(element)
+        ? Math.min(Math.max(-highest, top), 0)
+        : Math.min(Math.max(0, top), highest);
+    }
     const before = element.scrollTop;
     scrollTop?.set?.call(element, clamped);
     if (clamped !== before) element.dispatchEvent(new Event("scroll"));
@@ -85,6 +115,17 @@ export function fakeListLayout({ viewportHeight, rowHeight }: FakeListLayout): {
   return {
     restore() {
       for (const restore of restorers.reverse()) restore();
+    },
+    rowPlace(row) {
+      const box = row.parentElement as HTMLElement;
+      const scroller = box.parentElement as HTMLElement;
+      const rows = [...box.children];
+      const at = rows.indexOf(row);
+      if (isReversed(scroller)) {
+        const fromBottom = pixels(box.style.paddingBottom) + (rows.length - 1 - at) * rowHeight;
+        return viewportHeight - rowHeight - (fromBottom + scroller.scrollTop);
+      }
+      return pixels(box.style.paddingTop) + at * rowHeight - scroller.scrollTop;
     },
   };
 }

@@ -9,10 +9,13 @@ export function isNearListEnd(distanceToEnd: number): boolean {
   return distanceToEnd <= loadMoreDistance;
 }
 
-/** How far the scroller is from the end of its list; a reversed list ends at its top. */
+/**
+ * How far the scroller is from the end of its list. A reversed list scrolls in a column-reverse box: it
+ * starts at the bottom, at 0, scrolls up to negative offsets and ends at its top.
+ */
 export function distanceToListEnd(scroller: HTMLElement, reverse = false): number {
-  if (reverse) return Math.max(0, scroller.scrollTop);
   const maxExtent = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+  if (reverse) return Math.max(0, maxExtent + scroller.scrollTop);
   return maxExtent - scroller.scrollTop;
 }
 

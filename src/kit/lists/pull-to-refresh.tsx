@@ -16,14 +16,15 @@ export interface PullToRefreshProps {
   onRefresh?: () => Promise<void>;
   /** The scrolling element whose edge the pull starts from. */
   scroller: HTMLElement | null;
-  /** A reversed list is pulled up from its bottom edge. */
+  /** A reversed list, in a column-reverse scroller, is pulled up from its bottom edge. */
   reverse?: boolean;
   children: ReactNode;
 }
 
 function atStartEdge(scroller: HTMLElement, reverse: boolean): boolean {
   if (!reverse) return scroller.scrollTop <= 0;
-  return scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
+  // Its bottom edge is where it starts: scroll offset 0, and negative above it.
+  return scroller.scrollTop >= -1;
 }
 
 /** A pull from the list's edge that runs onRefresh, with the material spinner over the list. */
