@@ -5,7 +5,7 @@ import { DateTime } from "@/core/api";
 import type { Attachment, Poster, ReactionKind } from "@/core/models";
 import { useTexts } from "@/core/texts";
 import type { ValueHolder } from "@/core/viewmodel";
-import { AppIcons, ReplyConnector, VectorIcon } from "@/kit/icons";
+import { AppIcons, PathGlyph, ReplyConnector, VectorIcon } from "@/kit/icons";
 import type { UploadStatus } from "@/kit/media";
 import { AvatarView, plainButtonClass, pressShadeClass, typeScale } from "@/kit/ui";
 import { ImageGridTile } from "../feed/image-grid-tile";
@@ -243,9 +243,7 @@ function CommentMenu({
           setAnchor(event.currentTarget);
         }}
       >
-        <svg className="comment-tile__glyph" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path d={moreGlyph} />
-        </svg>
+        <PathGlyph path={moreGlyph} className="comment-tile__glyph" />
       </button>
       {used && (
         <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>

@@ -3,7 +3,7 @@ import { memo, useState } from "react";
 import type { Attachment, FeedListItemMenu, ReactionKind } from "@/core/models";
 import { pushProductRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
-import { AppIcons, VectorIcon } from "@/kit/icons";
+import { AppIcons, PathGlyph, VectorIcon } from "@/kit/icons";
 import { AvatarView, plainButtonClass, pressShadeClass, typeScale } from "@/kit/ui";
 import { AttachmentView } from "../media/attachment-view";
 import { ReactionKindButton } from "../reactions/reaction-kind-button";
@@ -30,14 +30,6 @@ export interface FeedPostTileProps {
 const commentGlyph = "M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2m0 14H6l-2 2V4h16z";
 const moreGlyph =
   "M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2";
-
-function Glyph({ path }: { path: string }) {
-  return (
-    <svg className="post-tile__glyph" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={path} />
-    </svg>
-  );
-}
 
 const plainButton = `post-tile__plain-button ${plainButtonClass} ${pressShadeClass}`;
 
@@ -131,7 +123,7 @@ export const FeedPostTile = memo(function FeedPostTile({
           className={`${plainButton} post-tile__comment-button`}
         >
           <span className="post-tile__comment-glyph">
-            <Glyph path={commentGlyph} />
+            <PathGlyph path={commentGlyph} className="post-tile__glyph" />
           </span>
           {texts.commentText}
         </button>
@@ -161,7 +153,7 @@ function PostMenu({ pinned, onAction }: { pinned: boolean; onAction: (action: Fe
           setAnchor(event.currentTarget);
         }}
       >
-        <Glyph path={moreGlyph} />
+        <PathGlyph path={moreGlyph} className="post-tile__glyph" />
       </button>
       {used && (
         <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { ReactionKind } from "@/core/models";
 import { type AppTexts, useTexts } from "@/core/texts";
+import { PathGlyph } from "@/kit/icons";
 import { assetUrl, ReactionButton, type ReactionItem, typeScale } from "@/kit/ui";
 import { reactionLabel, reactionPopupIcon } from "./reaction-kinds";
 import "./reactions.css";
@@ -88,9 +89,7 @@ function StandardContent({ current }: { current: ReactionKind | undefined }) {
   return (
     <div className="reaction-kind">
       {current === undefined ? (
-        <svg className="reaction-kind__glyph" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path d={likeGlyph} />
-        </svg>
+        <PathGlyph path={likeGlyph} className="reaction-kind__glyph" />
       ) : (
         <span className={`reaction-kind__picture reaction-picture reaction-picture--popup-${current}`} />
       )}

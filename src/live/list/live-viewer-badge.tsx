@@ -1,4 +1,5 @@
 import { useTexts } from "@/core/texts";
+import { PathGlyph } from "@/kit/icons";
 import { argbToCss, readableTextColor, typeScale } from "@/kit/ui";
 import "./live-viewer-badge.css";
 
@@ -25,9 +26,7 @@ export function LiveViewerBadge({ viewerCount }: { viewerCount: number }) {
         <span className={`live-viewer-badge__live ${typeScale.caption}`}>{texts.liveText.toUpperCase()}</span>
       </div>
       <div className="live-viewer-badge__viewers">
-        <svg className="live-viewer-badge__glyph" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path d={visibilityGlyph} />
-        </svg>
+        <PathGlyph path={visibilityGlyph} className="live-viewer-badge__glyph" />
         <span className={typeScale.caption}>{texts.viewerCountText(viewerCount)}</span>
       </div>
     </div>

@@ -6,6 +6,7 @@ import { appNavigator } from "@/core/navigation";
 import { CartRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
 import { useViewModel } from "@/core/viewmodel";
+import { PathGlyph } from "@/kit/icons";
 import { CountBadgeView, pressShadeClass } from "@/kit/ui";
 import { CartService } from "./cart-service";
 import "./cart-icon-button.css";
@@ -47,9 +48,7 @@ export function CartIconButton({
           aria-label={texts.cartText}
           onClick={openCart}
         >
-          <svg className="cart-icon-button__glyph" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-            <path d={cartGlyph} />
-          </svg>
+          <PathGlyph path={cartGlyph} className="cart-icon-button__glyph" />
         </button>
       )}
       {count !== 0 && (

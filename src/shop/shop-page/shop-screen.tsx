@@ -6,6 +6,7 @@ import type { Product } from "@/core/models";
 import { ProductRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
 import { useViewModel, ViewModelHost } from "@/core/viewmodel";
+import { PathGlyph } from "@/kit/icons";
 import { NetworkImageView } from "@/kit/images";
 import { PagedSliverGrid, PullToRefresh } from "@/kit/lists";
 import { openUrl } from "@/kit/share";
@@ -31,14 +32,6 @@ const searchGlyph =
   "M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14";
 const filterListGlyph = "M10 18h4v-2h-4zM3 6v2h18V6zm3 7h12v-2H6z";
 
-function Glyph({ path, className = "" }: { path: string; className?: string }) {
-  return (
-    <svg className={`shop-glyph ${className}`} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={path} />
-    </svg>
-  );
-}
-
 function blurFocus() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
@@ -63,7 +56,7 @@ function ShopSearchField({ viewModel }: { viewModel: ShopViewModel }) {
   const search = useViewModel(viewModel.textController);
   return (
     <div className="shop-search">
-      <Glyph path={searchGlyph} className="shop-search__icon" />
+      <PathGlyph path={searchGlyph} className="shop-glyph shop-search__icon" />
       <input
         className="shop-search__input"
         value={search.text}
@@ -246,7 +239,7 @@ const ShopHeader = memo(function ShopHeader({
           aria-label={texts.filtersText}
           onClick={() => void openFilter()}
         >
-          <Glyph path={filterListGlyph} />
+          <PathGlyph path={filterListGlyph} className="shop-glyph" />
         </button>
         <CartIconButton className={`shop-icon-button ${plainButtonClass}`} />
       </div>
