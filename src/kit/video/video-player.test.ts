@@ -149,6 +149,18 @@ describe("VideoPlayer engine", () => {
     expect(loadHls).toHaveBeenCalledOnce();
   });
 
+  it("asks for hls.js again at the start when the early fetch failed", async () => {
+    vi.stubGlobal("MediaSource", class {});
+    loadHls.mockRejectedValueOnce(new Error("chunk fetch failed"));
+    const player = playerFor(live);
+    await flush();
+    void player.initialize();
+    await flush();
+    expect(loadHls).toHaveBeenCalledTimes(2);
+    expect(FakeHls.made[0]).toMatchObject({ source: live, media: player.element });
+    expect(player.value.error).toBeUndefined();
+  });
+
   it("turns a fatal hls.js error into the player's error and a failed start; other errors pass by", async () => {
     const player = playerFor(live);
     const ready = player.initialize();

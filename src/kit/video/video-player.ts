@@ -216,7 +216,11 @@ export class VideoPlayer extends ChangeNotifier {
   }
 
   private hlsEngine(): Promise<HlsConstructor> {
-    this.hlsModule ??= (this.options.loadHls ?? loadHlsOnDemand)();
+    // A failed fetch is not kept: the start that follows the early fetch asks again.
+    this.hlsModule ??= (this.options.loadHls ?? loadHlsOnDemand)().catch((error: unknown) => {
+      this.hlsModule = undefined;
+      throw error;
+    });
     return this.hlsModule;
   }
 
