@@ -200,6 +200,23 @@ describe("AnimatedPagedListView", () => {
     expect(distanceToNewest()).toBeGreaterThan(0);
   });
 
+  it("lets a row take a tap while the list is still scrolling, as after a fling", async () => {
+    await shown(new MessagesViewModel(Array.from({ length: 12 }, (_, at) => `m ${12 - at}`)));
+    await act(async () => {
+      fireEvent.wheel(listScroller());
+      listScroller().scrollTop = -60;
+    });
+    // Nothing between the row and the page takes pointer events off it during the scroll.
+    const row = screen.getByText("m 11");
+    for (
+      let element: Element | null = row;
+      element && element !== document.body;
+      element = element.parentElement
+    ) {
+      expect(getComputedStyle(element).pointerEvents).not.toBe("none");
+    }
+  });
+
   it("shows the empty view when nothing came back", async () => {
     await shown(new MessagesViewModel([]));
     expect(screen.getByText("no messages")).toBeInTheDocument();

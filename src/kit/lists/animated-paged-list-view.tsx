@@ -163,7 +163,7 @@ const scrollToDistanceFromBottom = (
 
 const estimateRowHeight = () => estimatedRowHeight;
 
-const slotStyle = { display: "flow-root" } as const;
+const slotStyle = { display: "flow-root", contain: "content" } as const;
 
 /**
  * A row's height as its resize observation reports it. A row just drawn keeps its known or estimated
@@ -290,7 +290,8 @@ function VirtualRows<T>({ entries, reverse, renderEntry, onScroller }: VirtualRo
         }}
       >
         {(reverse ? [...virtualItems].reverse() : virtualItems).map((row) => (
-          // Its own block: a row's outer margins stay inside the height the list measures.
+          // Its own block: a row's outer margins stay inside the height the list measures. Contained: a row
+          // coming or going lays out and paints only itself.
           <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} style={slotStyle}>
             {renderEntry(entries[row.index])}
           </div>
