@@ -523,9 +523,10 @@ function CommentList({
   }, [viewModel, scrollTo, deliverNow]);
 
   // Until the rows are measured the list may take its whole height, so that it draws them at all.
-  // Vertical pans stay the list's; sideways ones reach the swipe-aside layer.
+  // Vertical pans stay the list's; sideways ones reach the swipe-aside layer. Its rows change ten
+  // times a second in a busy room: contained, they are laid out and painted without the screen around them.
   const height = contentHeight === 0 ? maxHeight : Math.min(contentHeight, maxHeight);
-  const listStyle = useMemo(() => ({ height, touchAction: "pan-y" }), [height]);
+  const listStyle = useMemo(() => ({ height, touchAction: "pan-y", contain: "strict" }), [height]);
   // Past the most the list may take, its growth changes nothing drawn: no render for it.
   const onHeight = useCallback(
     (total: number) => {
