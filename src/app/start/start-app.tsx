@@ -6,6 +6,7 @@ import { startPush } from "@/core/push";
 import { openCapacitorPreferenceStore, PreferenceStore } from "@/core/settings";
 import { afterNextPaint } from "@/core/viewmodel";
 import { AppRoot } from "./app-root";
+import { preconnect } from "./preconnect";
 import { registerServices } from "./register-services";
 import { StartFailurePage } from "./start-failure-page";
 import { installUnhandledFailureReporting } from "./unhandled-failures";
@@ -42,6 +43,8 @@ export async function startApp(container: HTMLElement, steps: StartSteps = defau
   // The page's language is the one the root draws in.
   installUnhandledFailureReporting(window, () => document.documentElement.lang || "vi");
   registerServices(locator);
+  // The first screen's reads go to the platform server: its connection is set up while the screen is built.
+  preconnect(appConfig.apiBase);
   const root = createRoot(container);
   steps.initialiseFirebase().catch((failure) => console.error(failure));
   try {
