@@ -1,4 +1,4 @@
-import { StrictMode, startTransition, useEffect } from "react";
+import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { type AppConfig, appConfig } from "@/core/config";
 import { locator } from "@/core/locator";
@@ -57,14 +57,11 @@ export async function startApp(container: HTMLElement, steps: StartSteps = defau
   }
   // Push is started by the app, not by a screen, so a notification that opened the app is taken up whichever
   // screen shows (the platform keeps it until a listener comes); after the first frame, so that frame does not
-  // wait for the permission request or the stand-in's socket. The first tree is built as a transition, which
-  // React builds in slices that leave the page's other work a turn in between, instead of in one long task.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <AppRoot />
-        <AfterFirstFrame work={() => startPush(locator)} />
-      </StrictMode>,
-    ),
+  // wait for the permission request or the stand-in's socket.
+  root.render(
+    <StrictMode>
+      <AppRoot />
+      <AfterFirstFrame work={() => startPush(locator)} />
+    </StrictMode>,
   );
 }
