@@ -155,6 +155,38 @@ describe("NetworkImageView", () => {
     }
   });
 
+  it("keeps one object address a picture, lets go of one made again meanwhile, and of the oldest beyond its limit", async () => {
+    let made = 0;
+    vi.mocked(URL.createObjectURL).mockImplementation(() => `blob:made-${++made}`);
+    const revoked = vi.mocked(URL.revokeObjectURL);
+    revoked.mockClear();
+    try {
+      cacheAnswering(async () => picture("same"));
+      const { container } = render(
+        <>
+          <NetworkImageView address="https://cdn/twice.png" />
+          <NetworkImageView address="https://cdn/twice.png" />
+        </>,
+        { reactStrictMode: false },
+      );
+      await waitFor(() => expect(container.querySelectorAll("img")).toHaveLength(2));
+      const drawn = [...container.querySelectorAll("img")].map((image) => image.getAttribute("src"));
+      expect(drawn).toEqual(["blob:made-1", "blob:made-1"]);
+      expect(revoked.mock.calls).toEqual([["blob:made-2"]]);
+
+      revoked.mockClear();
+      for (let n = 0; n < 200; n++) await prefetchNetworkImage(`https://cdn/many-${n}.png`);
+      // The two hundred kept are the newest: the first picture's address, older, is let go, and no newer one.
+      expect(revoked.mock.calls.flat().filter((url) => url.startsWith("blob:made-"))).toEqual([
+        "blob:made-1",
+      ]);
+    } finally {
+      vi.mocked(URL.createObjectURL).mockImplementation(
+        (blob) => `blob:${(blob as Blob & { name?: string }).name ?? "x"}`,
+      );
+    }
+  });
+
   it("shows the error picture when the server refuses the picture", async () => {
     cacheAnswering(async (url) => {
       throw new ImageLoadError(url, 404);

@@ -8,6 +8,7 @@ import {
   type ImageErrorBuilder,
   type ImagePlaceholderBuilder,
 } from "./image-placeholder";
+import { objectUrlOf } from "./object-url";
 
 export interface NetworkImageViewProps {
   address: string;
@@ -31,10 +32,13 @@ const keptObjectUrls = 200;
 // Addresses already read in this run, so that a picture shown again appears at once.
 const objectUrls = new Map<string, string>();
 
-function rememberObjectUrl(address: string, file: Blob): string {
+/** Keeps the object address made for a picture; one made again while the first is kept is let go. */
+function rememberObjectUrl(address: string, src: string): string {
   const known = objectUrls.get(address);
-  if (known) return known;
-  const src = URL.createObjectURL(file);
+  if (known) {
+    if (known !== src) URL.revokeObjectURL(src);
+    return known;
+  }
   objectUrls.set(address, src);
   if (objectUrls.size > keptObjectUrls) {
     const [oldest, url] = objectUrls.entries().next().value as [string, string];
@@ -52,9 +56,12 @@ export function prefetchNetworkImage(address: string): Promise<void> {
   if (address === "" || objectUrls.has(address)) return Promise.resolve();
   // Fetched at once, so a missing cache, a programming error, is thrown here and not taken for a failed picture.
   const cache = locator.get(ImageCache);
-  return cache.getFile(address).then((file) => {
-    rememberObjectUrl(address, file);
-  });
+  return cache
+    .getFile(address)
+    .then(objectUrlOf)
+    .then((src) => {
+      rememberObjectUrl(address, src);
+    });
 }
 
 interface ViewState {
@@ -140,8 +147,9 @@ export function useNetworkPicture(address: string): NetworkPicture {
       locator
         .get(ImageCache)
         .getFile(address)
+        .then(objectUrlOf)
         .then(
-          (file) => settle({ kind: "ready", src: rememberObjectUrl(address, file) }),
+          (src) => settle({ kind: "ready", src: rememberObjectUrl(address, src) }),
           (failure) => {
             // A picture the cache cannot fetch (no CORS answer, storage refused) may still show directly.
             const direct = !(failure instanceof ImageLoadError);
