@@ -41,11 +41,12 @@ export interface AnimatedPagedListViewProps<T> {
 
 // A collapsed row keeps one pixel, so that it is still measured as a row.
 const collapsedRowHeight = 1;
-// What the list assumes for rows it has not drawn yet (older pages arriving above the shown rows).
-// Left to itself it would average the rows it measured, some still collapsed while they grow in.
+// What the list assumes for rows it has not drawn yet (older pages arriving above the shown rows): a
+// one-line message.
 const estimatedRowHeight = 56;
-// Rows drawn beyond each edge of the screen, measured before they come into view.
-const overdrawnRows = 12;
+// Rows drawn beyond each edge of the screen, measured before they come into view: more than one scroll
+// step's worth, and few enough that every row drawn costs little.
+const overdrawnRows = 8;
 // Counted from the newest end, the reader is still at it within this many pixels: the browser keeps that
 // end in place itself, so only a fraction of a pixel tells a reader there from one who scrolled away.
 const atNewestEndDistance = 1;
