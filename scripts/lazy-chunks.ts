@@ -11,13 +11,16 @@ const source = (path: string) => fileURLToPath(new URL(`../src/${path}`, import.
 const firstTabScreens = source("shop/shop-screens.ts");
 /** The dialog host's elements, which it loads a moment after start whatever the screen. */
 const overlayViews = source("kit/ui/overlay-views.tsx");
+/** The welcome page and the sign-in screens: the first screen of a start without a member. */
+const signInScreens = source("accounts/sign-in-screens.ts");
 
 /**
  * The code that screens loaded on demand share, in a few chunks instead of one per combination of screens:
  * each chunk costs a request, and a tab's first page otherwise waits for dozens of small ones in turn. What the
- * entry loads is claimed first, by its own group, so nothing moves between it and the screens. The first tab
- * and the dialog elements, which every start fetches, claim everything they use next, shared or not: in the
- * chunk of what the other screens share, they waited for several times their own code.
+ * entry loads is claimed first, by its own group, so nothing moves between it and the screens. The first screens
+ * of a start (the first tab, or the welcome page without a member) and the dialog elements, which every start
+ * fetches, claim everything they use next, shared or not: in the chunk of what the other screens share, they
+ * waited for several times their own code.
  */
 export function lazyScreenChunks(): Rolldown.CodeSplittingOptions {
   return {
@@ -32,6 +35,7 @@ export function lazyScreenChunks(): Rolldown.CodeSplittingOptions {
       // Its dependencies join it (the default): a module and what it imports, as far as the build keeps them.
       { name: "first-tab", test: (id) => id === firstTabScreens, priority: 2 },
       { name: "overlay-views", test: (id) => id === overlayViews, priority: 2 },
+      { name: "sign-in-screens", test: (id) => id === signInScreens, priority: 2 },
       {
         name: "screens-common",
         test: (id) => !ownChunkPackages.test(id),
