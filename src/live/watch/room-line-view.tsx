@@ -6,6 +6,8 @@ import type { RoomLine, WatchTarget } from "./livestream-room-view-model";
 import "./room-line.css";
 
 const longPressMilliseconds = 500;
+const commentBubbleClass = `room-line__bubble ${typeScale.body2}`;
+const noticeBubbleClass = `${commentBubbleClass} room-line__bubble--notice`;
 
 /** A press held still for half a second; the tap that ends it does nothing else. */
 function useLongPress(action: (() => void) | undefined) {
@@ -63,11 +65,12 @@ export function RoomLineView({ line, target, photoUrl, onBan }: RoomLineViewProp
   return (
     <div {...press} className="room-line">
       <AvatarView address={picture} diameter={32} />
-      <div className={fromShop ? "room-line__bubble room-line__bubble--notice" : "room-line__bubble"}>
+      {/* The comment is the bubble's own text under its heading: an element fewer in every row mounted. */}
+      <div className={fromShop ? noticeBubbleClass : commentBubbleClass}>
         <div
           className={`room-line__heading ${typeScale.caption}`}
         >{`${name} · ${texts.timeText(line.date)}`}</div>
-        <p className={`room-line__text ${typeScale.body2}`}>{line.text}</p>
+        {line.text}
       </div>
     </div>
   );
