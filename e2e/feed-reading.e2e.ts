@@ -41,6 +41,24 @@ test("a member reads the feed, reacts with a long press, and replies to a commen
   await expect(app.getByRole("heading", { name: "Bình luận" })).toBeVisible();
   const thread = app.getByText("Áo đẹp quá, còn size M không shop?");
   await expect(thread).toBeVisible();
+  // The reply's line turns right 16 below its row's top and runs on to the row's bottom; the line of
+  // the write-a-reply row turns at its middle and stops there.
+  const lines = await app.locator(".reply-connector").evaluateAll((connectors) =>
+    connectors.map((connector) => {
+      const row = connector.getBoundingClientRect();
+      const [stem, elbow] = [...connector.children].map((part) => part.getBoundingClientRect());
+      return {
+        turn: elbow.bottom - 0.5 - row.top,
+        stemEnd: stem.bottom - row.top,
+        middle: row.height / 2,
+        height: row.height,
+        reachesRight: elbow.right === row.right,
+      };
+    }),
+  );
+  expect(lines).toHaveLength(2);
+  expect(lines[0]).toMatchObject({ turn: 16, stemEnd: lines[0].height, reachesRight: true });
+  expect(lines[1]).toMatchObject({ turn: lines[1].middle, stemEnd: lines[1].middle - 6, reachesRight: true });
 
   await app.getByRole("button", { name: "Trả lời", exact: true }).nth(1).click();
   await expect(app.getByText(/Đang trả lời/)).toContainText("Trần Văn Minh");

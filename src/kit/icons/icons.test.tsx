@@ -3,7 +3,6 @@ import { SupportContact } from "@/core/models";
 import { EnglishTexts, VietnameseTexts } from "@/core/texts";
 import { AppIcons } from "./app-icons";
 import { supportContactIcon, supportContactLabel } from "./contact-channels";
-import { replyConnectorPath } from "./reply-connector";
 import { IconGlyph, IconTheme, VectorIcon } from "./vector-icon";
 
 const svgOf = (container: HTMLElement) => container.querySelector("svg") as SVGSVGElement;
@@ -71,29 +70,6 @@ describe("VectorIcon", () => {
       smile: 24,
       heart: 24,
     });
-  });
-});
-
-describe("replyConnectorPath", () => {
-  it.each([
-    [
-      "a reply row that continues down",
-      40,
-      60,
-      16,
-      true,
-      "M20 0V60" + "M26 16A6 6 0 0 1 20 10" + "M26 16H40",
-    ],
-    [
-      "the row that closes a reply list",
-      40,
-      40,
-      undefined,
-      false,
-      "M20 0V14" + "M26 20A6 6 0 0 1 20 14" + "M26 20H40",
-    ],
-  ])("draws %s", (_, w, h, elbowY, continuesDown, path) => {
-    expect(replyConnectorPath(w, h, elbowY, continuesDown)).toBe(path);
   });
 });
 

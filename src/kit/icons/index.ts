@@ -4,7 +4,7 @@ export { feed as feedIcon, liveVideo as liveVideoIcon, orders as ordersIcon } fr
 export type { IconPath } from "./icon-figures";
 export { PathGlyph } from "./path-glyph";
 export { PlayGlyph } from "./play-glyph";
-export { ReplyConnector, type ReplyConnectorProps, replyConnectorPath } from "./reply-connector";
+export { ReplyConnector, type ReplyConnectorProps } from "./reply-connector";
 export {
   IconGlyph,
   type IconGlyphProps,
