@@ -216,6 +216,7 @@ function VirtualRows<T>({ entries, reverse, renderEntry, onScroller }: VirtualRo
   });
   // A row below the reader's (nearer the newest end) that changes height moves what they see, however
   // often it was measured before: the list scrolls by as much, unless the place is being kept already.
+  // The rows that came in below a reader away from the newest end, measured at once for that.
   const measured = useRef(new Set<Key>());
   const placeKept = useRef(false);
   if (reverse) {
@@ -244,8 +245,11 @@ function VirtualRows<T>({ entries, reverse, renderEntry, onScroller }: VirtualRo
           if (item.index >= now.index || measured.current.has(item.key) || !row) continue;
           measured.current.add(item.key);
           placeKept.current = true;
-          virtualizer.resizeItem(item.index, row.offsetHeight);
-          placeKept.current = false;
+          try {
+            virtualizer.resizeItem(item.index, row.offsetHeight);
+          } finally {
+            placeKept.current = false;
+          }
         }
         const start = virtualizer.getVirtualItems().find((item) => item.key === kept.key)?.start ?? now.start;
         if (start !== kept.start) element.scrollTop -= start - kept.start;
