@@ -3,7 +3,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { muiLocaleFor } from "@/core/texts";
-import { SecondaryText } from "@/kit/ui";
+import { SecondaryText, typeScale } from "@/kit/ui";
 import { buildAppTheme } from "./app-theme";
 
 // The browser's form of a CSS colour, to compare with computed styles.
@@ -39,6 +39,25 @@ describe.each(["light", "dark"] as const)("the %s theme's text colours", (bright
     expect(colorOf("plain")).toBe(computed(theme.palette.text.primary));
     expect(colorOf("secondary line")).toBe(computed(theme.palette.text.secondary));
   });
+});
+
+describe("the kit's type scale under the app's theme", () => {
+  it.each(Object.keys(typeScale) as (keyof typeof typeScale)[])(
+    "draws a plain %s element as MUI's typography draws it",
+    (variant) => {
+      render(
+        <ThemeProvider theme={buildAppTheme("light")}>
+          <Typography variant={variant}>drawn by MUI</Typography>
+          <p className={typeScale[variant]}>drawn plain</p>
+        </ThemeProvider>,
+      );
+      const drawn = (text: string) => {
+        const style = getComputedStyle(screen.getByText(text));
+        return [style.fontSize, style.fontWeight, style.letterSpacing, style.lineHeight];
+      };
+      expect(drawn("drawn plain")).toEqual(drawn("drawn by MUI"));
+    },
+  );
 });
 
 describe("MUI's own texts in the theme", () => {

@@ -63,9 +63,10 @@ describe("ConversationMessageRow", () => {
     ["time", "caption", "10:00 AM"],
   ] as const)("draws its %s in the theme's %s type", (_, variant, shown) => {
     row(new TextMessageContent("Còn size M không?"));
-    const { fontSize, letterSpacing } = createTheme().typography[variant];
+    const { fontSize } = createTheme().typography[variant];
     const style = getComputedStyle(screen.getByText(shown));
-    expect([style.fontSize, style.letterSpacing]).toEqual([fontSize, letterSpacing]);
+    // The app's font keeps its own spacing, as MUI draws every font but its default one.
+    expect([style.fontSize, style.letterSpacing || "normal"]).toEqual([fontSize, "normal"]);
   });
 
   it.each<[string, UploadStatus, string | undefined]>([

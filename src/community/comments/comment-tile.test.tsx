@@ -1,4 +1,3 @@
-import { createTheme, type TypographyVariant } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
 import { JsonMap } from "@/core/api";
 import { AppTextsProvider } from "@/core/texts";
@@ -75,22 +74,21 @@ describe("CommentTile's texts", () => {
     renderTile(shownComment, { uploadStatusOf: () => undefined, isActionable: () => true });
   };
 
-  it.each<[string, string | RegExp, TypographyVariant]>([
-    ["the author's name", "Hoa", "subtitle2"],
-    ["the comment", "Đẹp quá", "body2"],
-    ["a reply button", "Reply", "button"],
-  ])("draw %s in the letter spacing of the theme's type", (_, shown, variant) => {
+  it.each([
+    ["the author's name", "Hoa"],
+    ["the comment", "Đẹp quá"],
+    ["a reply button", "Reply"],
+  ])("draw %s in the font's own letter spacing", (_, shown) => {
     renderComment();
-    expect(getComputedStyle(screen.getByText(shown)).letterSpacing).toBe(
-      createTheme().typography[variant].letterSpacing,
-    );
+    // The app's font keeps its own spacing, as MUI draws every font but its default one.
+    expect(getComputedStyle(screen.getByText(shown)).letterSpacing || "normal").toBe("normal");
   });
 
   it("draw the reaction in the type of the reply button beside it", () => {
     renderComment();
     const typeOf = (text: string) => {
       const { fontSize, fontWeight, letterSpacing, lineHeight } = getComputedStyle(screen.getByText(text));
-      return { fontSize, fontWeight, letterSpacing, lineHeight };
+      return { fontSize, fontWeight, letterSpacing: letterSpacing || "normal", lineHeight };
     };
     expect(typeOf("Like")).toEqual(typeOf("Reply"));
   });

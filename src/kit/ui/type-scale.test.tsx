@@ -3,7 +3,8 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { typeScale } from "./type-scale";
 
-const typography = createTheme().typography;
+// MUI spaces letters only for its default font; the app draws another.
+const typography = createTheme({ typography: { fontFamily: '"Noto Sans", sans-serif' } }).typography;
 
 describe("typeScale", () => {
   it.each(Object.keys(typeScale) as (keyof typeof typeScale)[])(
@@ -18,7 +19,7 @@ describe("typeScale", () => {
         style.letterSpacing,
         style.lineHeight,
         style.marginTop,
-      ]).toEqual([fontSize, String(fontWeight), letterSpacing, String(lineHeight), "0px"]);
+      ]).toEqual([fontSize, String(fontWeight), letterSpacing ?? "", String(lineHeight), "0px"]);
     },
   );
 });
