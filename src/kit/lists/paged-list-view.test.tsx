@@ -139,25 +139,77 @@ describe("PagedListView", () => {
   });
 
   // The rows' box is the scroller's one child; the scroller itself always takes the pointer.
-  it("takes the pointer from its rows while it scrolls and gives it back once it stops", () => {
-    vi.useFakeTimers();
-    try {
-      const { scroller } = list({ itemCount: 100 });
-      const rows = scroller().firstElementChild as HTMLElement;
-      expect(rows.style.pointerEvents).toBe("");
-      for (const top of [50, 100, 150]) {
-        scroller().scrollTop = top;
-        fireEvent.scroll(scroller());
+  describe("rows and the pointer while the list scrolls", () => {
+    const scrollBy = (scroller: HTMLElement, tops: number[]) => {
+      for (const top of tops) {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
       }
-      expect(rows.style.pointerEvents).toBe("none");
-      expect(scroller().style.pointerEvents).toBe("");
-      act(() => vi.advanceTimersByTime(50));
-      expect(rows.style.pointerEvents).toBe("none");
-      act(() => vi.advanceTimersByTime(100));
-      expect(rows.style.pointerEvents).toBe("");
-    } finally {
-      vi.useRealTimers();
-    }
+    };
+    const inputs: [string, (scroller: HTMLElement) => void][] = [
+      ["a wheel", (scroller) => fireEvent.wheel(scroller, { deltaY: 50 })],
+      ["a moving finger", (scroller) => fireEvent.touchMove(scroller, { touches: [{ clientY: 80 }] })],
+      ["a scroll key", () => fireEvent.keyDown(window, { key: "PageDown" })],
+      ["a press on the scrollbar", (scroller) => fireEvent.pointerDown(scroller)],
+    ];
+
+    it.each(inputs)("takes it from the rows after %s and gives it back once the list rests", (_, input) => {
+      vi.useFakeTimers();
+      try {
+        const { scroller } = list({ itemCount: 100 });
+        const rows = scroller().firstElementChild as HTMLElement;
+        input(scroller());
+        scrollBy(scroller(), [50, 100]);
+        act(() => vi.advanceTimersByTime(60));
+        // A fling or a correction right after the reader's own scroll goes on counting as theirs.
+        scrollBy(scroller(), [150]);
+        expect(rows.style.pointerEvents).toBe("none");
+        expect(scroller().style.pointerEvents).toBe("");
+        act(() => vi.advanceTimersByTime(60));
+        expect(rows.style.pointerEvents).toBe("none");
+        act(() => vi.advanceTimersByTime(60));
+        expect(rows.style.pointerEvents).toBe("");
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it.each([
+      ["nothing", () => {}],
+      ["a tap on a row", (scroller: HTMLElement) => fireEvent.pointerDown(scroller.querySelector("button")!)],
+      ["a key that scrolls nothing", () => fireEvent.keyDown(window, { key: "a" })],
+    ])("leaves it to the rows when the list scrolls itself after %s", (_, earlier) => {
+      vi.useFakeTimers();
+      try {
+        const onTap = vi.fn();
+        const { scroller } = list({
+          itemCount: 100,
+          itemBuilder: (index) => <button type="button" onClick={onTap}>{`row ${index}`}</button>,
+        });
+        const rows = scroller().firstElementChild as HTMLElement;
+        earlier(scroller());
+        scrollBy(scroller(), [40, 80]);
+        expect(rows.style.pointerEvents).toBe("");
+        fireEvent.click(screen.getByRole("button", { name: "row 1" }));
+        expect(onTap).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it("counts an old wheel as no reason", () => {
+      vi.useFakeTimers();
+      try {
+        const { scroller } = list({ itemCount: 100 });
+        const rows = scroller().firstElementChild as HTMLElement;
+        fireEvent.wheel(scroller(), { deltaY: 50 });
+        act(() => vi.advanceTimersByTime(400));
+        scrollBy(scroller(), [40]);
+        expect(rows.style.pointerEvents).toBe("");
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it("runs onRefresh when an empty list is pulled down far enough", async () => {

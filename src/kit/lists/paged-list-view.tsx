@@ -7,6 +7,7 @@ import { listPadding } from "./list-insets";
 import { LoadStateView } from "./load-state-view";
 import { PullToRefresh } from "./pull-to-refresh";
 import { useLoadMoreTrigger } from "./use-load-more-trigger";
+import { useReaderScrollPause } from "./use-reader-scroll-pause";
 
 export interface PagedListViewProps {
   busy: boolean;
@@ -69,16 +70,7 @@ function StateList(props: StateListProps) {
     },
     [scrollerRef],
   );
-  // While the list scrolls its rows take no pointer: under a resting mouse, every frame would otherwise
-  // find the row beneath it again and send it and its parents their leave and enter events. The scroller
-  // itself keeps them, so the wheel and a touch that stops a fling still reach it.
-  const onScrolling = useCallback(
-    (scrolling: boolean) => {
-      const rows = scroller?.firstElementChild;
-      if (rows instanceof HTMLElement) rows.style.pointerEvents = scrolling ? "none" : "";
-    },
-    [scroller],
-  );
+  useReaderScrollPause(scroller);
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, height: "100%" }}>
@@ -90,7 +82,6 @@ function StateList(props: StateListProps) {
           components={listComponents}
           context={{ top: padding.top, bottom: padding.bottom, progressRow: progress === "row" && busy }}
           scrollerRef={onScroller}
-          isScrolling={onScrolling}
           overscan={overscan ?? 0}
         />
         {itemCount === 0 && (
