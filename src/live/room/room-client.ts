@@ -11,8 +11,11 @@ import {
 import type { RoomCredentials } from "./room-credentials";
 import { LeaveRequest, type RoomRequest } from "./room-requests";
 import { fetchRoomCount, RoomServerClient, toWebSocketUrl } from "./room-server-client";
+import type { OpenRoomSocket, RoomSocket } from "./room-socket";
+import { WorkerRoomSocket } from "./worker-room-socket";
 
 export { RoomCredentials } from "./room-credentials";
+export type { OpenRoomSocket, RoomSocket } from "./room-socket";
 
 /** The room does not exist (its "count" answered 404): the livestream has ended. */
 export class RoomNotFound extends AppException {
@@ -27,19 +30,8 @@ export class RoomNotFound extends AppException {
   }
 }
 
-/** The part of the platform's WebSocket the room client uses. */
-export interface RoomSocket {
-  onopen: ((event: Event) => void) | null;
-  onmessage: ((event: MessageEvent) => void) | null;
-  onclose: ((event: CloseEvent) => void) | null;
-  onerror: ((event: Event) => void) | null;
-  send(text: string): void;
-  close(): void;
-}
-
-export type OpenRoomSocket = (address: string) => RoomSocket;
-
-const platformSocket: OpenRoomSocket = (address) => new WebSocket(address);
+const platformSocket: OpenRoomSocket = (address) =>
+  typeof Worker === "function" ? new WorkerRoomSocket(address) : new WebSocket(address);
 
 /** The room's socket address; the "?" stays even when every pair is left out. */
 export function roomSocketAddress(baseUrl: string, roomId: number, credentials: RoomCredentials): string {
