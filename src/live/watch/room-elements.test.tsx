@@ -1,7 +1,9 @@
 import { createTheme, type TypographyVariant } from "@mui/material/styles";
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { locator } from "@/core/locator";
 import { AppTextsProvider, EnglishTexts } from "@/core/texts";
 import { DateTime } from "@/core/values";
+import { ImageCache, prefetchNetworkImage } from "@/kit/images";
 import { ConnectionStatusStrip, connectionStatusText } from "./connection-status-strip";
 import {
   type ConnectionStatus,
@@ -9,7 +11,7 @@ import {
   RoomNoticeLine,
   WatchTarget,
 } from "./livestream-room-view-model";
-import { RoomLineView } from "./room-line-view";
+import { cssUrl, RoomLineView } from "./room-line-view";
 
 const texts = new EnglishTexts();
 const target = new WatchTarget(1, "Pellory", "", "https://stream.test/a.m3u8", false);
@@ -94,5 +96,60 @@ describe("RoomLineView", () => {
     fireEvent.click(line);
     expect(onBan).toHaveBeenCalledOnce();
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe("a comment line's picture", () => {
+  const answers = new Map<string, (file: Blob) => void>();
+  beforeAll(() => {
+    URL.createObjectURL = vi.fn((blob: Blob) => `blob:${(blob as Blob & { name?: string }).name}`);
+    URL.revokeObjectURL = vi.fn();
+  });
+  beforeEach(() => {
+    answers.clear();
+    locator.replace(ImageCache, {
+      getFile: (address: string) => new Promise<Blob>((done) => answers.set(address, done)),
+    } as unknown as ImageCache);
+  });
+  afterEach(() => locator.restore(ImageCache));
+
+  const file = (name: string) => Object.assign(new Blob(["x"]), { name });
+  const avatarOf = (address: string) => {
+    render(
+      <AppTextsProvider locale="en">
+        <RoomLineView
+          line={new RoomCommentLine("Hello", { username: "7", display: "Hoa" }, date)}
+          target={target}
+          photoUrl={() => address}
+        />
+      </AppTextsProvider>,
+    );
+    return screen.getByTestId("avatar");
+  };
+
+  it("is drawn at once, without a fade, when it was read before its row", async () => {
+    const read = prefetchNetworkImage("https://img.test/read.png");
+    answers.get("https://img.test/read.png")?.(file("read"));
+    await read;
+    const avatar = avatarOf("https://img.test/read.png");
+    expect(avatar.style.backgroundImage).toContain('url("blob:read")');
+    expect(avatar).not.toHaveClass("room-line__avatar--arrived");
+  });
+
+  it("shows the placeholder until it arrives, then fades in", async () => {
+    const avatar = avatarOf("https://img.test/later.png");
+    expect(avatar.style.backgroundImage).toBe("");
+    await waitFor(() => expect(answers.has("https://img.test/later.png")).toBe(true));
+    act(() => answers.get("https://img.test/later.png")?.(file("later")));
+    await waitFor(() => expect(avatar.style.backgroundImage).toContain('url("blob:later")'));
+    expect(avatar).toHaveClass("room-line__avatar--arrived");
+  });
+
+  it.each([
+    ["blob:https://app.test/1f2e", 'url("blob:https://app.test/1f2e")'],
+    ['https://img.test/a"), url(evil.png', 'url("https://img.test/a\\"), url(evil.png")'],
+    ["https://img.test/back\\slash\nline", 'url("https://img.test/back\\\\slash\\a line")'],
+  ])("writes %j as one quoted address", (address, written) => {
+    expect(cssUrl(address)).toBe(written);
   });
 });

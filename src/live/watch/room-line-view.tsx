@@ -1,6 +1,7 @@
-import { type PointerEvent, useEffect, useRef } from "react";
+import { type CSSProperties, type PointerEvent, useEffect, useRef } from "react";
 import { useTexts } from "@/core/texts";
-import { AvatarView, typeScale } from "@/kit/ui";
+import { useNetworkPicture } from "@/kit/images";
+import { typeScale } from "@/kit/ui";
 import type { RoomParticipant } from "../room";
 import type { RoomLine, WatchTarget } from "./livestream-room-view-model";
 import "./room-line.css";
@@ -8,6 +9,30 @@ import "./room-line.css";
 const longPressMilliseconds = 500;
 const commentBubbleClass = `room-line__bubble ${typeScale.body2}`;
 const noticeBubbleClass = `${commentBubbleClass} room-line__bubble--notice`;
+
+/** A CSS url() of any address: quoted, with what would end the quote escaped. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n]/g, (mark) => (mark === "\n" ? "\\a " : `\\${mark}`))}")`;
+}
+
+/**
+ * The sender's picture as the box's own background, over the placeholder. A busy room mounts rows ten
+ * times a second, and a picture element costs each row a load of its own; a picture that arrives after
+ * its row fades in.
+ */
+function RoomAvatar({ address }: { address: string }) {
+  const { src } = useNetworkPicture(address);
+  const waited = useRef(src === undefined);
+  if (src === undefined) return <span className="room-line__avatar" data-testid="avatar" />;
+  const style: CSSProperties = { backgroundImage: `${cssUrl(src)}, var(--pl-no-avatar)` };
+  return (
+    <span
+      className={waited.current ? "room-line__avatar room-line__avatar--arrived" : "room-line__avatar"}
+      style={style}
+      data-testid="avatar"
+    />
+  );
+}
 
 /** A press held still for half a second; the tap that ends it does nothing else. */
 function useLongPress(action: (() => void) | undefined) {
@@ -64,7 +89,7 @@ export function RoomLineView({ line, target, photoUrl, onBan }: RoomLineViewProp
   const press = useLongPress(ban);
   return (
     <div {...press} className="room-line">
-      <AvatarView address={picture} diameter={32} />
+      <RoomAvatar address={picture} />
       {/* The comment is the bubble's own text under its heading: an element fewer in every row mounted. */}
       <div className={fromShop ? noticeBubbleClass : commentBubbleClass}>
         <div
