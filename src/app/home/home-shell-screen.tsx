@@ -1,12 +1,6 @@
-import {
-  BottomNavigation,
-  BottomNavigationAction,
-  Box,
-  Paper,
-  type SxProps,
-  type Theme,
-} from "@mui/material";
+import { BottomNavigation, BottomNavigationAction, Paper } from "@mui/material";
 import { type ReactNode, useEffect, useRef } from "react";
+import "./home-shell.css";
 import type { Conversation } from "@/community";
 import { errorMessage } from "@/core/api";
 import { locator } from "@/core/locator";
@@ -87,36 +81,18 @@ function usePushEventHandling(
 }
 
 // The selected tab stands out by more than hue: a filled pill behind its icon and a bold label, with text
-// as dark as the other tabs' or darker.
-const tabSx: SxProps<Theme> = {
-  minWidth: 0,
-  px: 0.5,
-  color: "text.secondary",
-  "&.Mui-selected": { color: "text.primary" },
-  "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": {
-    whiteSpace: "nowrap",
-    fontSize: "0.75rem",
-    mt: 0.25,
-  },
-  "& .MuiBottomNavigationAction-label.Mui-selected": { fontWeight: 700 },
-};
-
+// as dark as the other tabs' or darker (home-shell.css).
 function TabIndicator({ selected, children }: { selected: boolean; children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        display: "flex",
-        justifyContent: "center",
-        width: 56,
-        py: 0.25,
-        borderRadius: 4,
-        // The theme's primary container and the colour drawn on it.
-        bgcolor: selected ? "primary.light" : "transparent",
-        color: selected ? "primary.dark" : "inherit",
-      }}
+    <span
+      className={
+        selected
+          ? "home-shell__tab-indicator home-shell__tab-indicator--selected"
+          : "home-shell__tab-indicator"
+      }
     >
       {children}
-    </Box>
+    </span>
   );
 }
 
@@ -148,13 +124,13 @@ export function HomeShellScreen({
   const shown = homeTabs[tab];
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "background.default" }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: "hidden", display: "flex", flexDirection: "column" }}>
+    <div className="home-shell">
+      <div className="home-shell__page">
         <PageStorageKey key={shown.pageKey} storage={storage} pageKey={shown.pageKey}>
           {shown.page ? shown.page() : <NotAvailablePage />}
         </PageStorageKey>
-      </Box>
-      <Paper component="nav" elevation={3} square sx={{ pb: "env(safe-area-inset-bottom)" }}>
+      </div>
+      <Paper component="nav" elevation={3} square className="home-shell__bar">
         <BottomNavigation
           showLabels
           value={tab}
@@ -166,12 +142,12 @@ export function HomeShellScreen({
               label={entry.label(texts)}
               icon={<TabIndicator selected={index === tab}>{entry.icon(viewModel)}</TabIndicator>}
               aria-current={index === tab ? "page" : undefined}
-              sx={tabSx}
+              className="home-shell__tab"
             />
           ))}
         </BottomNavigation>
       </Paper>
       <ToastOverlay />
-    </Box>
+    </div>
   );
 }

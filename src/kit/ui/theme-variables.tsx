@@ -26,6 +26,8 @@ export function themeVariables(theme: Theme): ThemeVariableTable {
       "--pl-text-disabled": palette.text.disabled,
       "--pl-primary": palette.primary.main,
       "--pl-on-primary": palette.primary.contrastText,
+      "--pl-primary-container": palette.primary.light,
+      "--pl-on-primary-container": palette.primary.dark,
       "--pl-error": palette.error.main,
       "--pl-divider": palette.divider,
       "--pl-surface": palette.background.default,
