@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { MemberRepository } from "@/accounts";
 import type { ChatBadgeViewModel } from "@/community";
@@ -171,6 +171,22 @@ describe("HomeShellScreen", () => {
     expect(screen.getByRole("navigation")).toContainElement(screen.getByRole("button", { name: "News" }));
     expect(screen.getByRole("button", { name: "News" })).toHaveAttribute("aria-current", "page");
     expect(screen.getByRole("button", { name: "Live" })).not.toHaveAttribute("aria-current");
+  });
+
+  it("tells the selected tab apart by a bold label and a filled pill behind its icon, not by hue alone", async () => {
+    await renderBuiltShell();
+    await userEvent.click(screen.getByRole("button", { name: "Live" }));
+    const look = (name: string) => {
+      const tab = screen.getByRole("button", { name });
+      const pill = tab.querySelector("svg")!.parentElement!;
+      return {
+        label: getComputedStyle(within(tab).getByText(name)).fontWeight,
+        pill: getComputedStyle(pill).backgroundColor,
+      };
+    };
+    expect(look("Live")).toEqual({ label: "700", pill: "var(--pl-primary-container)" });
+    for (const name of ["Shopping", "News", "Purchases"])
+      expect(look(name)).toEqual({ label: expect.not.stringMatching(/700|bold/), pill: "rgba(0, 0, 0, 0)" });
   });
 
   it("shows the unread count on the account tab as the badge changes", async () => {
