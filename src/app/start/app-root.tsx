@@ -1,4 +1,4 @@
-import { CssBaseline, ThemeProvider, useTheme } from "@mui/material";
+import { ThemeProvider, useTheme } from "@mui/material";
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { buildAppRoutes } from "@/app/routes";
 import { usesStandins } from "@/core/config";
@@ -20,6 +20,7 @@ import { buildAppTheme } from "./app-theme";
 import { usePlatformBrightness } from "./platform-brightness";
 import { StandinBadge } from "./standin-badge";
 import { applySystemBarStyle } from "./system-bars";
+import "./app-baseline.css";
 
 export function readRootSettings(settings: SettingsStore): AppRootSettings {
   return {
@@ -85,7 +86,6 @@ export function AppRoot({
     <AppRootContext.Provider value={state}>
       <AppTextsProvider locale={settings.locale}>
         <ThemeProvider theme={theme}>
-          <CssBaseline />
           <ThemeVariables />
           <PageSystemBarStylesContext.Provider value={barStyles}>
             <PageStackView stack={stack} />

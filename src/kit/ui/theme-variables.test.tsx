@@ -28,6 +28,16 @@ describe("ThemeVariables", () => {
     expect(rootVariable("--pl-text")).toBe(dark.palette.text.primary);
   });
 
+  it("takes its variables off the page root when it goes", () => {
+    const { unmount } = render(
+      <ThemeProvider theme={light}>
+        <ThemeVariables />
+      </ThemeProvider>,
+    );
+    unmount();
+    expect(rootVariable("--pl-primary")).toBe("");
+  });
+
   it.each([
     ["light", light, light.palette.grey[200], "0.42"],
     ["dark", dark, dark.palette.grey[800], "0.5"],

@@ -1,5 +1,5 @@
-import { GlobalStyles } from "@mui/material";
-import type { Theme } from "@mui/material/styles";
+import { type Theme, useTheme } from "@mui/material/styles";
+import { useInsertionEffect } from "react";
 import { assetUrl } from "@/kit/images";
 import { noAvatarAsset } from "./avatar-view";
 import { surfaceColorAtElevation } from "./colors";
@@ -50,9 +50,21 @@ export function themeVariables(theme: Theme): ThemeVariableTable {
   return table;
 }
 
-const rootStyles = (theme: Theme) => ({ ":root": themeVariables(theme) });
-
-/** Puts the current theme's variables on the page root; rendered once inside the theme. */
+/**
+ * Puts the current theme's variables on the page root, before anything of the frame is laid out; rendered once
+ * inside the theme. Set on the root element itself: a style rule would be built and parsed at every start.
+ */
 export function ThemeVariables() {
-  return <GlobalStyles styles={rootStyles} />;
+  const theme = useTheme();
+  useInsertionEffect(() => {
+    const { style } = document.documentElement;
+    const table = Object.entries(themeVariables(theme));
+    for (const [name, value] of table) style.setProperty(name, value);
+    return () => {
+      // Only what this one set and still stands: another instance may have set its own since.
+      for (const [name, value] of table)
+        if (style.getPropertyValue(name) === value) style.removeProperty(name);
+    };
+  }, [theme]);
+  return null;
 }
