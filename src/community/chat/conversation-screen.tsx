@@ -35,7 +35,12 @@ import type { ChatListItem, ChatMessage, Conversation } from "./chat-records";
 import type { ChatService } from "./chat-service";
 import { conversationTitle } from "./conversation-titles";
 import type { ConversationViewModel } from "./conversation-view-model";
-import { ConversationMessageRow, DaySeparatorView, EmptyConversationView } from "./message-bubbles";
+import {
+  ConversationMessageRow,
+  DaySeparatorView,
+  EmptyConversationView,
+  estimatedRowHeight,
+} from "./message-bubbles";
 
 function itemKey(item: ChatListItem): string {
   return item.isMessage ? `m${item.item.id}` : `d${item.date.millisecondsSinceEpoch}`;
@@ -193,6 +198,7 @@ function MessageList({ viewModel, chat }: { viewModel: ConversationViewModel; ch
         items={viewModel.items}
         itemKey={itemKey}
         itemBuilder={renderItem}
+        estimateItemHeight={estimatedRowHeight}
         emptyBuilder={() => <EmptyConversationView />}
         onLoadMore={() => void viewModel.loadMore()}
         onRefresh={() => viewModel.refresh()}

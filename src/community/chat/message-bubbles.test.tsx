@@ -4,7 +4,9 @@ import { DateTime } from "@/core/api";
 import { locator } from "@/core/locator";
 import {
   type ChatMessageBody,
+  DaySeparatorItem,
   ImageMessageContent,
+  MessageListItem,
   TextMessageContent,
   VideoMessageContent,
 } from "@/core/models";
@@ -13,7 +15,12 @@ import { ValueHolder } from "@/core/viewmodel";
 import { ImageCache } from "@/kit/images";
 import { UploadStatus } from "@/kit/media";
 import { ChatMessage } from "./chat-records";
-import { ConversationMessageRow, DaySeparatorView, mediaAspectRatio } from "./message-bubbles";
+import {
+  ConversationMessageRow,
+  DaySeparatorView,
+  estimatedRowHeight,
+  mediaAspectRatio,
+} from "./message-bubbles";
 
 // Pictures stay loading: what counts here is which address is asked for.
 beforeEach(() =>
@@ -47,6 +54,31 @@ describe("mediaAspectRatio", () => {
     ["a video", new VideoMessageContent("v.mp4"), 4 / 3],
   ])("%s", (_, content, ratio) => {
     expect(mediaAspectRatio(content)).toBeCloseTo(ratio);
+  });
+});
+
+describe("estimatedRowHeight", () => {
+  const message = (content: ChatMessageBody) => new MessageListItem(new ChatMessage(9, false, content, time));
+  const text = (length: number) => message(new TextMessageContent("x".repeat(length)));
+  // A phone 412 pixels wide leaves a bubble 268 pixels of text: 38 characters to a line.
+  it.each<[string, Parameters<typeof estimatedRowHeight>[0], number, number]>([
+    ["a day separator", new DaySeparatorItem(time), 412, 68],
+    ["an empty text", text(0), 412, 56],
+    ["a text of one line", text(38), 412, 56],
+    ["a text one character over a line", text(39), 412, 76],
+    ["a text of three lines", text(3 * 38), 412, 96],
+    ["each paragraph on its own lines", message(new TextMessageContent("a\nb\n\nc")), 412, 116],
+    [
+      "an image as wide as the bubble, by its ratio",
+      message(new ImageMessageContent("u", 292, 146)),
+      412,
+      158,
+    ],
+    ["an image without a size, at 4:3", message(new ImageMessageContent("u", 0, 0)), 412, 12 + 219],
+    ["a video at 4:3", message(new VideoMessageContent("v.mp4")), 412, 12 + 219],
+    ["a text before the width is known, at a small phone's", text(35), 0, 76],
+  ])("%s", (_, item, width, height) => {
+    expect(estimatedRowHeight(item, width)).toBeCloseTo(height);
   });
 });
 

@@ -10,7 +10,7 @@ import { typeScale } from "@/kit/ui";
 import { AttachmentView } from "../media/attachment-view";
 import { CommentUploadOverlay } from "../media/comment-upload-overlay";
 import { chatMediaSource } from "./chat-media";
-import type { ChatMessage } from "./chat-records";
+import type { ChatListItem, ChatMessage } from "./chat-records";
 import "./message-bubbles.css";
 
 const defaultMediaRatio = 4 / 3;
@@ -20,6 +20,37 @@ export function mediaAspectRatio(content: ImageMessageContent | VideoMessageCont
   if (!(content instanceof ImageMessageContent)) return defaultMediaRatio;
   const ratio = content.width / content.height;
   return Number.isFinite(ratio) && ratio > 0 ? ratio : defaultMediaRatio;
+}
+
+// What message-bubbles.css draws, in pixels: a row's top margin, its side margins, the gaps between its
+// parts, the status mark, the time at the caption size (its widest, with its day-half), the bubble's padding, a line of
+// text and the text's characters to a line, on average, at the body size.
+const rowMargin = 12;
+const rowSides = 16 + 36;
+const rowGaps = 2 * 3;
+const markWidth = 14;
+const timeWidth = 48;
+const bubblePadding = 12;
+const lineHeight = 20;
+const characterWidth = 7;
+const separatorHeight = 48 + lineHeight;
+// Before the list knows its width: a small phone's.
+const defaultListWidth = 360;
+
+/**
+ * A row's height at the list's width before it is drawn, from its text's length or its media's shape:
+ * rows then rarely change height once measured, and move the rows around them less.
+ */
+export function estimatedRowHeight(item: ChatListItem, listWidth: number): number {
+  if (!item.isMessage) return separatorHeight;
+  const width = (listWidth > 0 ? listWidth : defaultListWidth) - rowSides - rowGaps - markWidth - timeWidth;
+  const { content } = item.item;
+  if (!(content instanceof TextMessageContent)) return rowMargin + width / mediaAspectRatio(content);
+  const perLine = Math.max(1, Math.floor((width - 2 * bubblePadding) / characterWidth));
+  let lines = 0;
+  for (const paragraph of content.text.split("\n"))
+    lines += Math.max(1, Math.ceil(paragraph.length / perLine));
+  return rowMargin + 2 * bubblePadding + lines * lineHeight;
 }
 
 export function MessageTextBubble({ text, fromCustomer }: { text: string; fromCustomer: boolean }) {

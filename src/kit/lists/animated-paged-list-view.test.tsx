@@ -34,7 +34,15 @@ class MessagesViewModel extends PagedListViewModel<string> {
   }
 }
 
-function Messages({ list, onLoadMore }: { list: MessagesViewModel; onLoadMore?: () => void }) {
+function Messages({
+  list,
+  onLoadMore,
+  estimateItemHeight,
+}: {
+  list: MessagesViewModel;
+  onLoadMore?: () => void;
+  estimateItemHeight?: (item: string, width: number) => number;
+}) {
   useViewModel(list);
   const onRefresh = () => list.refresh();
   return (
@@ -47,15 +55,20 @@ function Messages({ list, onLoadMore }: { list: MessagesViewModel; onLoadMore?: 
       emptyBuilder={() => <p>no messages</p>}
       onLoadMore={onLoadMore}
       onRefresh={onRefresh}
+      estimateItemHeight={estimateItemHeight}
       reverse
     />
   );
 }
 
-async function shown(list: MessagesViewModel, onLoadMore?: () => void) {
+async function shown(
+  list: MessagesViewModel,
+  onLoadMore?: () => void,
+  estimateItemHeight?: (item: string, width: number) => number,
+) {
   const view = render(
     <AppTextsProvider locale="en">
-      <Messages list={list} onLoadMore={onLoadMore} />
+      <Messages list={list} onLoadMore={onLoadMore} estimateItemHeight={estimateItemHeight} />
     </AppTextsProvider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -215,6 +228,27 @@ describe("AnimatedPagedListView", () => {
     ) {
       expect(getComputedStyle(element).pointerEvents).not.toBe("none");
     }
+  });
+
+  it("leaves room for the rows not drawn yet by the heights guessed for their items, at the list's width", async () => {
+    const items = Array.from({ length: 40 }, (_, index) => `m ${index}`);
+    const widths = new Set<number>();
+    // Longer texts are guessed taller: "m 9" 60 pixels, "m 10" 80.
+    await shown(new MessagesViewModel(items), undefined, (item, width) => {
+      widths.add(width);
+      return item.length * 20;
+    });
+    // A new guess once the list knows its width.
+    await act(async () => {
+      fireEvent.wheel(listScroller());
+      listScroller().scrollTop = -10;
+    });
+    const box = listScroller().firstElementChild as HTMLElement;
+    const drawn = box.children.length;
+    expect(drawn).toBeLessThan(items.length);
+    const undrawn = items.slice(drawn).reduce((sum, item) => sum + item.length * 20, 0);
+    expect(box.style.paddingTop).toBe(`${undrawn}px`);
+    expect(widths).toContain(400);
   });
 
   it("shows the empty view when nothing came back", async () => {

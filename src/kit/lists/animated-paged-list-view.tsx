@@ -20,6 +20,7 @@ import type { AnimatedListKey } from "./animated-list-key";
 import { listPadding } from "./list-insets";
 import { PullToRefresh } from "./pull-to-refresh";
 import { useLoadMoreTrigger } from "./use-load-more-trigger";
+import "./animated-paged-list-view.css";
 
 /** The toolkit's default duration of a row growing in or leaving. */
 export const rowTransitionMilliseconds = 300;
@@ -37,12 +38,17 @@ export interface AnimatedPagedListViewProps<T> {
   onRefresh?: () => Promise<void>;
   /** The first item at the bottom, as in a conversation. */
   reverse?: boolean;
+  /**
+   * A first guess of an item's drawn height at the list's width, before it is measured: the closer it
+   * is, the fewer rows change height, and move the others, once drawn.
+   */
+  estimateItemHeight?: (item: T, width: number) => number;
 }
 
 // A collapsed row keeps one pixel, so that it is still measured as a row.
 const collapsedRowHeight = 1;
-// What the list assumes for rows it has not drawn yet (older pages arriving above the shown rows): a
-// one-line message.
+// What the list assumes for rows it has not drawn yet (older pages arriving above the shown rows) when
+// it is given no guess of its own: a one-line message.
 const estimatedRowHeight = 56;
 // Rows drawn beyond each edge of the screen, measured before they come into view: more than one scroll
 // step's worth, and few enough that every row drawn costs little.
@@ -162,10 +168,6 @@ const scrollToDistanceFromBottom = (
   instance.scrollElement?.scrollTo({ top: -(offset + adjustments), behavior });
 };
 
-const estimateRowHeight = () => estimatedRowHeight;
-
-const slotStyle = { display: "flow-root", contain: "content" } as const;
-
 /**
  * A row's height as its resize observation reports it. A row just drawn keeps its known or estimated
  * height until then: reading its height there would lay the page out in the middle of drawing the rows.
@@ -179,7 +181,9 @@ function measureRow(
   if (box) return box.blockSize;
   if (entry) return entry.contentRect.height;
   const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimatedRowHeight;
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
 }
 
 interface VirtualRowsProps<T> {
@@ -187,13 +191,14 @@ interface VirtualRowsProps<T> {
   readonly reverse: boolean;
   readonly renderEntry: (entry: Entry<T>) => ReactNode;
   readonly onScroller: (element: HTMLDivElement | null) => void;
+  readonly estimateHeight: (entry: Entry<T>, width: number) => number;
 }
 
 /**
  * The scroller and the rows in and near its view. A scroll draws only these again, not the list around
  * them, which goes through every entry.
  */
-function VirtualRows<T>({ entries, reverse, renderEntry, onScroller }: VirtualRowsProps<T>) {
+function VirtualRows<T>({ entries, reverse, renderEntry, onScroller, estimateHeight }: VirtualRowsProps<T>) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const scrollerCallback = useCallback(
     (element: HTMLDivElement | null) => {
@@ -204,16 +209,26 @@ function VirtualRows<T>({ entries, reverse, renderEntry, onScroller }: VirtualRo
   );
   // Kept while the entries stay: the list measures its rows again whenever it is given another key reader.
   const getItemKey = useCallback((index: number) => entries[index].key, [entries]);
+  // The scroller's width as the list last observed it, read without laying the page out; none before
+  // the list is first drawn.
+  const observed = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
+  const estimateSize = useCallback(
+    (index: number) => estimateHeight(entries[index], observed.current?.scrollRect?.width ?? 0),
+    [entries, estimateHeight],
+  );
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     count: entries.length,
     getScrollElement: () => scrollerRef.current,
-    estimateSize: estimateRowHeight,
+    estimateSize,
     getItemKey,
     overscan: overdrawnRows,
     observeElementOffset: reverse ? observeDistanceFromBottom : observeElementOffset,
     scrollToFn: reverse ? scrollToDistanceFromBottom : elementScroll,
     measureElement: measureRow,
   });
+  useLayoutEffect(() => {
+    observed.current = virtualizer;
+  }, [virtualizer]);
   // A row below the reader's (nearer the newest end) that changes height moves what they see, however
   // often it was measured before: the list scrolls by as much, unless the place is being kept already.
   // The rows that came in below a reader away from the newest end, measured at once for that.
@@ -295,9 +310,12 @@ function VirtualRows<T>({ entries, reverse, renderEntry, onScroller }: VirtualRo
         }}
       >
         {(reverse ? [...virtualItems].reverse() : virtualItems).map((row) => (
-          // Its own block: a row's outer margins stay inside the height the list measures. Contained: a row
-          // coming or going lays out and paints only itself.
-          <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} style={slotStyle}>
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className="list-row-slot"
+          >
             {renderEntry(entries[row.index])}
           </div>
         ))}
@@ -312,6 +330,7 @@ function VirtualRows<T>({ entries, reverse, renderEntry, onScroller }: VirtualRo
  */
 export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   const { listKey, busy, items, itemBuilder, itemKey, onLoadMore, onRefresh, reverse = false } = props;
+  const { estimateItemHeight } = props;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // The rows leaving, kept outside React's state: a refresh of a long list lets thousands go at once,
   // and one state update for each would copy the whole list for every row.
@@ -429,6 +448,12 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
     }
   });
 
+  const estimateHeight = useCallback(
+    (entry: Entry<T>, width: number) =>
+      estimateItemHeight?.(entry.kind === "item" ? entry.item : entry.row.item, width) ?? estimatedRowHeight,
+    [estimateItemHeight],
+  );
+
   const dropLeaving = useCallback(
     (id: number) => dropLeavingWhere((row) => row.id === id),
     [dropLeavingWhere],
@@ -478,7 +503,13 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
         />
       )}
       <PullToRefresh onRefresh={onRefresh} scroller={scroller} reverse={reverse}>
-        <VirtualRows entries={entries} reverse={reverse} renderEntry={renderEntry} onScroller={setScroller} />
+        <VirtualRows
+          entries={entries}
+          reverse={reverse}
+          renderEntry={renderEntry}
+          onScroller={setScroller}
+          estimateHeight={estimateHeight}
+        />
         {items.length === 0 && (
           <Box sx={{ position: "absolute", top: 0, left: 0, right: 0 }}>{props.emptyBuilder()}</Box>
         )}

@@ -5,6 +5,8 @@ export interface FakeListLayout {
   readonly rowHeight: number;
 }
 
+const viewportWidth = 400;
+
 const isListScroller = (element: Element) => element.hasAttribute("data-list-scroller");
 
 /** A reversed list scrolls in a column-reverse box: from 0 at its bottom to negative offsets above. */
@@ -19,7 +21,7 @@ const pixels = (value: string | undefined) => Number.parseFloat(value ?? "") || 
 
 /**
  * jsdom lays nothing out: the conversation list learns its viewport and its rows' heights from resize
- * observations, reads how far it can scroll from its scroller, and scrolls with `scrollTo` or by setting
+ * observations, reads how far it can scroll and how wide it is from its scroller, and scrolls with `scrollTo` or by setting
  * `scrollTop`. This gives it those, as a browser would, until `restore()`. Every drawn row is as high as
  * the layout says, the room around them as the list sets it; a scroll is clamped to the content and
  * announced with a scroll event.
@@ -35,8 +37,8 @@ export function fakeListLayout({ viewportHeight, rowHeight }: FakeListLayout): {
       const height = isListScroller(target) ? viewportHeight : rowHeight;
       const entry = {
         target,
-        contentRect: { width: 400, height },
-        borderBoxSize: [{ inlineSize: 400, blockSize: height }],
+        contentRect: { width: viewportWidth, height },
+        borderBoxSize: [{ inlineSize: viewportWidth, blockSize: height }],
       } as unknown as ResizeObserverEntry;
       queueMicrotask(() => {
         if (target.isConnected) this.callback([entry], this as unknown as ResizeObserver);
@@ -79,6 +81,12 @@ export function fakeListLayout({ viewportHeight, rowHeight }: FakeListLayout): {
   };
   height("scrollHeight", (element) => Math.max(viewportHeight, contentHeight(element)));
   height("clientHeight", () => viewportHeight);
+  const clientWidth = Object.getOwnPropertyDescriptor(Element.prototype, "clientWidth");
+  replace(Element.prototype, "clientWidth", {
+    get(this: Element) {
+      return isListScroller(this) ? viewportWidth : clientWidth?.get?.call(this);
+    },
+  });
   const scrollTop = Object.getOwnPropertyDescriptor(Element.prototype, "scrollTop");
   const scrollTo = (element: Element, top: number) => {
     const highest = Math.max(0, element.scrollHeight - element.clientHeight);
