@@ -52,7 +52,7 @@ import {
 } from "./livestream-room-view-model";
 import { ReactionBurstOverlay, type ReactionIcons } from "./reaction-burst-overlay";
 import { ReactionParticlesCanvas } from "./reaction-particles-canvas";
-import { RoomLineView } from "./room-line-view";
+import { RoomLineView, useLineTimesReady } from "./room-line-view";
 import { SwipeAsideLayer } from "./swipe-aside-layer";
 import { useListLines } from "./use-list-lines";
 import { ViewerListPage } from "./viewer-list-page";
@@ -453,6 +453,7 @@ function CommentList({
   onBan: ((sender: RoomParticipant) => void) | undefined;
 }) {
   const texts = useTexts();
+  useLineTimesReady();
   const list = useRef<VirtuosoHandle>(null);
   const atEnd = useViewModel(viewModel.atEnd).value;
   const [contentHeight, setContentHeight] = useState(0);

@@ -1,5 +1,6 @@
 import { type CSSProperties, type PointerEvent, useEffect, useRef } from "react";
 import { useTexts } from "@/core/texts";
+import { DateTime } from "@/core/values";
 import { useNetworkPicture } from "@/kit/images";
 import { typeScale } from "@/kit/ui";
 import type { RoomParticipant } from "../room";
@@ -9,6 +10,22 @@ import "./room-line.css";
 const longPressMilliseconds = 500;
 const commentBubbleClass = `room-line__bubble ${typeScale.body2}`;
 const noticeBubbleClass = `${commentBubbleClass} room-line__bubble--notice`;
+
+/**
+ * Writes a morning and an afternoon time once, in a gap between frames, while the room is still quiet:
+ * the language's first time builds its day-period formatter, a stall that would fall on the frame that
+ * draws the first lines.
+ */
+export function useLineTimesReady(): void {
+  const texts = useTexts();
+  useEffect(() => {
+    if (typeof requestIdleCallback === "undefined") return;
+    const handle = requestIdleCallback(() => {
+      for (const hour of [0, 12]) texts.timeText(DateTime.local({ year: 2000, hour }));
+    });
+    return () => cancelIdleCallback(handle);
+  }, [texts]);
+}
 
 /** A CSS url() of any address: quoted, with what would end the quote escaped. */
 export function cssUrl(address: string): string {
