@@ -83,6 +83,10 @@ function StateList(props: StateListProps) {
           context={{ top: padding.top, bottom: padding.bottom, progressRow: progress === "row" && busy }}
           scrollerRef={onScroller}
           overscan={overscan ?? 0}
+          // Rows are measured in the frame that laid them out, not in the next one: a row brought in by a
+          // scroll was otherwise built in one frame and the list built again around its height in the next,
+          // two heavy frames for every row. The loop notice this may raise is a known, harmless one.
+          skipAnimationFrameInResizeObserver
         />
         {itemCount === 0 && (
           <Box sx={{ position: "absolute", top: 0, left: 0, right: 0 }}>
