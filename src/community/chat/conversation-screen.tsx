@@ -158,16 +158,17 @@ const ConversationInputBar = memo(function ConversationInputBar({
   );
 });
 
+const openMedia = (address: string) => void pushImageViewerRoute([address], 0);
+
 /** One message row; it re-renders only for another message, not for every change of the list around it. */
 const MessageRow = memo(function MessageRow({ message, chat }: { message: ChatMessage; chat: ChatService }) {
   const onCancel = useCallback(() => chat.cancelUpload(message.id), [chat, message]);
-  const onMediaTap = useCallback((address: string) => void pushImageViewerRoute([address], 0), []);
   return (
     <ConversationMessageRow
       message={message}
       status={chat.statusOf(message.id)}
       onCancel={onCancel}
-      onMediaTap={onMediaTap}
+      onMediaTap={openMedia}
     />
   );
 });

@@ -1,6 +1,6 @@
 import ErrorIcon from "@mui/icons-material/Error";
 import ScheduleIcon from "@mui/icons-material/Schedule";
-import { memo, type ReactNode } from "react";
+import { memo } from "react";
 import type { DateTime } from "@/core/api";
 import { Attachment, ImageMessageContent, TextMessageContent, type VideoMessageContent } from "@/core/models";
 import { useTexts } from "@/core/texts";
@@ -53,13 +53,17 @@ export function estimatedRowHeight(item: ChatListItem, listWidth: number): numbe
   return rowMargin + 2 * bubblePadding + lines * lineHeight;
 }
 
-export function MessageTextBubble({ text, fromCustomer }: { text: string; fromCustomer: boolean }) {
-  return (
-    <div className={fromCustomer ? "chat-bubble chat-bubble--customer" : "chat-bubble chat-bubble--shop"}>
-      <p className={`chat-bubble__text ${typeScale.body2}`}>{text}</p>
-    </div>
-  );
-}
+// The row's parts as plain elements, not components of their own: a long conversation mounts rows at
+// every scroll step, and each component is one more to build and take down.
+const messageTextBubble = (text: string, fromCustomer: boolean) => (
+  <div className={fromCustomer ? "chat-bubble chat-bubble--customer" : "chat-bubble chat-bubble--shop"}>
+    <p className={`chat-bubble__text ${typeScale.body2}`}>{text}</p>
+  </div>
+);
+
+const uploadStatusMark = (status: ValueHolder<UploadStatus> | undefined) => (
+  <div className="chat-mark">{status && <StatusMark status={status} />}</div>
+);
 
 export interface MessageMediaBubbleProps {
   readonly content: ImageMessageContent | VideoMessageContent;
@@ -93,16 +97,6 @@ function StatusMark({ status }: { status: ValueHolder<UploadStatus> }) {
   return null;
 }
 
-export function UploadStatusMark({ status }: { status?: ValueHolder<UploadStatus> }) {
-  return <div className="chat-mark">{status && <StatusMark status={status} />}</div>;
-}
-
-function RowFrame({ fromCustomer, children }: { fromCustomer: boolean; children: ReactNode }) {
-  return (
-    <div className={fromCustomer ? "chat-row chat-row--customer" : "chat-row chat-row--shop"}>{children}</div>
-  );
-}
-
 export interface ConversationMessageRowProps {
   readonly message: ChatMessage;
   readonly status?: ValueHolder<UploadStatus>;
@@ -121,30 +115,26 @@ export const ConversationMessageRow = memo(function ConversationMessageRow({
   const { content, isFromCustomer } = message;
   const bubble =
     content instanceof TextMessageContent ? (
-      <MessageTextBubble text={content.text} fromCustomer={isFromCustomer} />
+      messageTextBubble(content.text, isFromCustomer)
     ) : (
       <MessageMediaBubble content={content} status={status} onCancel={onCancel} onTap={onMediaTap} />
     );
   const time = (
     <span className={`chat-caption chat-time ${typeScale.caption}`}>{texts.timeText(message.time)}</span>
   );
-  const mark = <UploadStatusMark status={status} />;
-  return (
-    <RowFrame fromCustomer={isFromCustomer}>
-      {isFromCustomer ? (
-        <>
-          {mark}
-          {time}
-          {bubble}
-        </>
-      ) : (
-        <>
-          {bubble}
-          {time}
-          {mark}
-        </>
-      )}
-    </RowFrame>
+  const mark = uploadStatusMark(status);
+  return isFromCustomer ? (
+    <div className="chat-row chat-row--customer">
+      {mark}
+      {time}
+      {bubble}
+    </div>
+  ) : (
+    <div className="chat-row chat-row--shop">
+      {bubble}
+      {time}
+      {mark}
+    </div>
   );
 });
 
@@ -155,9 +145,5 @@ export function DaySeparatorView({ date }: { date: DateTime }) {
 
 export function EmptyConversationView() {
   const texts = useTexts();
-  return (
-    <RowFrame fromCustomer={false}>
-      <MessageTextBubble text={texts.chatGreetingText} fromCustomer={false} />
-    </RowFrame>
-  );
+  return <div className="chat-row chat-row--shop">{messageTextBubble(texts.chatGreetingText, false)}</div>;
 }

@@ -1,4 +1,4 @@
-import { Box, Collapse, LinearProgress } from "@mui/material";
+import { Collapse, LinearProgress } from "@mui/material";
 import {
   elementScroll,
   observeElementOffset,
@@ -126,6 +126,15 @@ function LeavingRowView({ onExited, children }: { onExited: () => void; children
 }
 
 const noneGrowing = new Map<Key, number>();
+
+const loadingBarStyle = {
+  position: "absolute",
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: 1,
+  borderRadius: 0,
+} as const;
 
 interface ItemRowProps<T> {
   readonly item: T;
@@ -391,8 +400,7 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   // stand where they stood last time, so their entry is found there before it is looked up.
   const itemEntries = useRef(new WeakMap<object, Entry<T>>());
   const lastRows = useRef<{ items: readonly T[]; rows: readonly Entry<T>[] }>({ items: [], rows: [] });
-  const entryOf = (item: T, index: number): Entry<T> => {
-    if (lastRows.current.items[index] === item) return lastRows.current.rows[index];
+  const entryOf = (item: T): Entry<T> => {
     const cacheable = typeof item === "object" && item !== null;
     const cached = cacheable ? itemEntries.current.get(item) : undefined;
     if (cached) return cached;
@@ -400,7 +408,15 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
     if (cacheable) itemEntries.current.set(item, entry);
     return entry;
   };
-  const itemRows = items.map(entryOf);
+  // An older page comes after the items shown: their entries are taken over as they stand.
+  const last = lastRows.current;
+  let kept = 0;
+  const keepable = Math.min(items.length, last.items.length);
+  while (kept < keepable && items[kept] === last.items[kept]) kept++;
+  const itemRows =
+    kept === items.length && kept === last.items.length
+      ? last.rows
+      : last.rows.slice(0, kept).concat(items.slice(kept).map(entryOf));
   lastRows.current = { items, rows: itemRows };
   const farEnd = reverse ? farEndStart(itemRows, committed.current) : Number.POSITIVE_INFINITY;
 
@@ -413,23 +429,25 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   for (const [key, until] of entering.current) if (until <= now) entering.current.delete(key);
   pendingInserts.current = pendingInserts.current.filter((index) => index >= items.length);
 
-  let entries: Entry<T>[] = itemRows;
+  let entries: readonly Entry<T>[] = itemRows;
   // A row taken from the far end while a page loads (the oldest day's separator, when the page goes on
   // with that day) stays drawn until the page arrives, so that both changes reach the list at once.
   const shownLeaving = leaving.filter((row) => row.index < farEnd || (busy && row.index >= items.length));
   if (shownLeaving.length > 0) {
-    entries = [...itemRows];
+    const withLeaving = [...itemRows];
     for (const row of [...shownLeaving].sort((a, b) => a.index - b.index)) {
-      entries.splice(Math.min(row.index, entries.length), 0, {
+      withLeaving.splice(Math.min(row.index, withLeaving.length), 0, {
         kind: "leaving",
         key: `leaving:${row.id}`,
         row,
         held: row.index >= farEnd,
       });
     }
+    entries = withLeaving;
   }
   // Unchanged rows reach the list as the same data, which it then need not go through again.
-  if (sameKeys(entries, drawnEntries.current)) entries = drawnEntries.current as Entry<T>[];
+  if (entries !== drawnEntries.current && sameKeys(entries, drawnEntries.current))
+    entries = drawnEntries.current;
 
   const shownSet = new Set(shownLeaving);
   const dropped = leaving.filter((row) => !shownSet.has(row));
@@ -486,22 +504,9 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   };
 
   return (
-    <Box
-      sx={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        flex: 1,
-        minHeight: 0,
-        height: "100%",
-      }}
-    >
+    <div className="animated-list">
       {/* Over the list's top edge: the list keeps its height, so the rows stay where the reader has them. */}
-      {busy && (
-        <LinearProgress
-          sx={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1, borderRadius: 0 }}
-        />
-      )}
+      {busy && <LinearProgress sx={loadingBarStyle} />}
       <PullToRefresh onRefresh={onRefresh} scroller={scroller} reverse={reverse}>
         <VirtualRows
           entries={entries}
@@ -510,10 +515,8 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
           onScroller={setScroller}
           estimateHeight={estimateHeight}
         />
-        {items.length === 0 && (
-          <Box sx={{ position: "absolute", top: 0, left: 0, right: 0 }}>{props.emptyBuilder()}</Box>
-        )}
+        {items.length === 0 && <div className="animated-list__empty">{props.emptyBuilder()}</div>}
       </PullToRefresh>
-    </Box>
+    </div>
   );
 }
