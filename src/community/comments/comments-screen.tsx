@@ -75,6 +75,8 @@ function CommentsPage({ postId }: { postId: number }) {
           error={viewModel.error}
           itemCount={items.length}
           insets={{ left: 0, right: 0, top: 12, bottom: 12 }}
+          // A comment comes in every two frames or so as the list scrolls.
+          measureRowsInFrame
           scrollerRef={(element) => {
             scroller.current = element;
           }}

@@ -28,6 +28,13 @@ export interface PagedListViewProps {
    * built again once every few frames instead of in each, for rows whose every build costs much.
    */
   overscan?: number;
+  /**
+   * Measures rows in the frame that laid them out, not in the next one. For lists whose rows come in every
+   * frame or two: a row brought in was otherwise followed by a frame that built the list again around its
+   * height, on top of the next row's build. Lists with tall rows do better without: that pass is cheap there,
+   * and done at once it lengthens the frame that already builds the row.
+   */
+  measureRowsInFrame?: boolean;
 }
 
 interface ListContext {
@@ -83,10 +90,8 @@ function StateList(props: StateListProps) {
           context={{ top: padding.top, bottom: padding.bottom, progressRow: progress === "row" && busy }}
           scrollerRef={onScroller}
           overscan={overscan ?? 0}
-          // Rows are measured in the frame that laid them out, not in the next one: a row brought in by a
-          // scroll was otherwise built in one frame and the list built again around its height in the next,
-          // two heavy frames for every row. The loop notice this may raise is a known, harmless one.
-          skipAnimationFrameInResizeObserver
+          // The loop notice this may raise is a known, harmless one.
+          skipAnimationFrameInResizeObserver={props.measureRowsInFrame ?? false}
         />
         {itemCount === 0 && (
           <Box sx={{ position: "absolute", top: 0, left: 0, right: 0 }}>
