@@ -173,6 +173,8 @@ const MessageRow = memo(function MessageRow({ message, chat }: { message: ChatMe
   );
 });
 
+const messageListStyle = { flex: 1, minHeight: 0, display: "flex", flexDirection: "column" } as const;
+
 function MessageList({ viewModel, chat }: { viewModel: ConversationViewModel; chat: ChatService }) {
   const texts = useTexts();
   const renderItem = useCallback(
@@ -191,7 +193,8 @@ function MessageList({ viewModel, chat }: { viewModel: ConversationViewModel; ch
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+    // A plain box: it is drawn again for every page of messages that arrives.
+    <div style={messageListStyle}>
       <AnimatedPagedListView
         reverse
         listKey={viewModel.listKey}
@@ -204,7 +207,7 @@ function MessageList({ viewModel, chat }: { viewModel: ConversationViewModel; ch
         onLoadMore={() => void viewModel.loadMore()}
         onRefresh={() => viewModel.refresh()}
       />
-    </Box>
+    </div>
   );
 }
 
