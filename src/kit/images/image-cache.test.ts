@@ -131,6 +131,24 @@ describe("ImageCache", () => {
     expect(requests).toHaveLength(1);
   });
 
+  it("serves a picture asked for again while its file is still being written without downloading it again", async () => {
+    const files = new MemoryFileStore();
+    let written = () => {};
+    const write = files.write.bind(files);
+    files.write = (path, file) =>
+      new Promise<void>((done) => (written = () => void write(path, file).then(done)));
+    const { cache, requests } = setUp([{ body: "picture" }, { body: "again" }], {
+      files,
+      bytes: new MemoryBytesStore(),
+    });
+    expect(await text(cache.getFile("u"))).toBe("picture");
+    expect(await text(cache.getFile("u"))).toBe("picture");
+    written();
+    await cache.flushed();
+    expect(await text(cache.getFile("u"))).toBe("picture");
+    expect(requests).toHaveLength(1);
+  });
+
   it("checks a stale picture with its entity tag and keeps it when unchanged", async () => {
     const { cache, requests, advance } = setUp([{ body: "v1", headers: { etag: '"t1"' } }, { status: 304 }]);
     await cache.getFile("u");

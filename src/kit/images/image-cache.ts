@@ -57,6 +57,8 @@ export class ImageCache {
   private readonly loads = new Map<string, Promise<Blob>>();
   /** Downloads still being written to the file store; each is indexed once written. */
   private readonly writes = new Set<Promise<void>>();
+  /** The files of those downloads by key: until written, the file store does not have them to read back. */
+  private readonly unwritten = new Map<string, Blob>();
   private saving: Promise<void> = Promise.resolve();
   private saveQueued = false;
   /** A save failed and the index was opened anew for the next; one more failure and it is let go. */
@@ -129,7 +131,9 @@ export class ImageCache {
   private async load(url: string): Promise<Blob> {
     await this.entriesKnown();
     const entry = this.entries.get(url);
-    const cached = entry ? await this.options.files.read(entry.relativePath) : undefined;
+    const cached = entry
+      ? (this.unwritten.get(url) ?? (await this.options.files.read(entry.relativePath)))
+      : undefined;
     if (entry && cached && entry.validTill > this.now()) return cached;
 
     let response: Response;
@@ -167,6 +171,7 @@ export class ImageCache {
    */
   private keep(file: Blob, entry: CacheObject): void {
     this.entries.set(entry.key, entry);
+    this.unwritten.set(entry.key, file);
     const write: Promise<void> = this.options.files
       .write(entry.relativePath, file)
       .then(
@@ -176,7 +181,10 @@ export class ImageCache {
           if (this.entries.get(entry.key) === entry) this.entries.delete(entry.key);
         },
       )
-      .finally(() => this.writes.delete(write));
+      .finally(() => {
+        this.writes.delete(write);
+        if (this.unwritten.get(entry.key) === file) this.unwritten.delete(entry.key);
+      });
     this.writes.add(write);
   }
 
