@@ -98,8 +98,9 @@ function CartLinePicture({ address }: { address: string }) {
 // The cart lines' style sheet reads the theme from the page root's variables; only the asset's address is set here.
 const cartLineAssets = { "--cart-line-no-image": `url("${assetUrl(noImageAsset)}")` } as CSSProperties;
 
-// About six lines drawn ahead as the cart scrolls: the list is built once for them instead of once a frame.
-const linesDrawnAhead = 480;
+// About three lines drawn ahead as the cart scrolls: the list is built once for them instead of once a frame,
+// and a batch of three builds in a frame where one of six took up to four.
+const linesDrawnAhead = 240;
 
 // A line is drawn again only when it changes, not each time the list draws the lines around it.
 const CartItemRow = memo(function CartItemRow({
