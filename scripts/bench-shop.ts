@@ -28,6 +28,9 @@ try {
     rows: "[data-testid=product-card]",
   });
   const lastCard = await shop.page.locator("[data-testid=product-card]").last().textContent();
+  // The grid's page goes before the cart is measured: left open, its pictures and timers would run in the
+  // cart's frames.
+  await shop.page.context().close();
 
   for (let i = 0; i < 198; i++) {
     await fetch(`${standin.apiOrigin}/api/ThemMatHangVaoGioHang`, {
