@@ -120,4 +120,28 @@ test.describe("the shop tab's first page", () => {
       });
     });
   }
+
+  test.describe("arriving after its spinner", () => {
+    test.use({ stored: signedInAsLan });
+    test("moves nothing that was drawn while it waited", async ({ app, standin }) => {
+      await app.addInitScript(() => {
+        const shifts: number[] = [];
+        Object.assign(window, { layoutShifts: shifts });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+        }).observe({ type: "layout-shift", buffered: true });
+      });
+      // Answers held back long enough for the spinner to be drawn below the empty header first.
+      await app.route(`${standin.apiOrigin}/api/**`, async (route) => {
+        await new Promise((done) => setTimeout(done, 600));
+        await route.fallback();
+      });
+      await app.reload();
+      await expect(app.getByRole("progressbar").first()).toBeVisible();
+      await expect(app.getByText("Đầm lụa hoa nhí", { exact: true })).toBeVisible();
+      await expect(app.getByText("Pellory Live – Áo dài Tết")).toBeVisible();
+      const shifts = await app.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
+      expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+    });
+  });
 });

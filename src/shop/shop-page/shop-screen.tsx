@@ -321,20 +321,21 @@ function ShopPage({
           filter={viewModel.currentFilter()}
           onlyThisLivestream={viewModel.onlyThisLivestream}
         />
-        <div className="shop-grid">
-          <PagedSliverGrid
-            busy={viewModel.busy}
-            error={viewModel.error}
-            itemCount={products.length}
-            columns={columns}
-            itemHeight={productCellHeight}
-            insets={{ left: side + 4, right: side + 4, top: 0, bottom: 12 }}
-            scrollParent={scroller ?? undefined}
-            onLoadMore={() => void viewModel.loadMore()}
-            emptyView={<EmptyMessageView message={texts.noProductsText} />}
-            itemBuilder={productCell}
-          />
-        </div>
+        {/* The gap is an empty box of its own: the spinner is replaced by the grid when the first page
+            arrives below the new live cards, and a wrapper around both would count as content moving down. */}
+        <div className="shop-grid-gap" />
+        <PagedSliverGrid
+          busy={viewModel.busy}
+          error={viewModel.error}
+          itemCount={products.length}
+          columns={columns}
+          itemHeight={productCellHeight}
+          insets={{ left: side + 4, right: side + 4, top: 0, bottom: 12 }}
+          scrollParent={scroller ?? undefined}
+          onLoadMore={() => void viewModel.loadMore()}
+          emptyView={<EmptyMessageView message={texts.noProductsText} />}
+          itemBuilder={productCell}
+        />
       </PullToRefresh>
     </div>
   );
