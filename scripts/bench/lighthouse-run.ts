@@ -3,7 +3,8 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
-import lighthouse from "lighthouse";
+import lighthouse, { type Config, defaultConfig, type Trace } from "lighthouse";
+import TraceGatherer from "lighthouse/core/gather/gatherers/trace.js";
 import { chromiumPath } from "../chromium-path";
 import { memberToken } from "./browser";
 
@@ -34,6 +35,33 @@ function freePort(): Promise<number> {
 }
 
 /**
+ * The trace gatherer, with the frame reporter's arguments also under the name Lighthouse 12's trace engine reads:
+ * newer Chromium builds name them `frame_reporter`, and the engine, reading `chrome_frame_reporter`, threw,
+ * which cost the run its largest paint's element and phases (and sometimes its score). Nothing is dropped or
+ * timed differently; the events are the same, read under both names.
+ */
+class FrameReporterTrace extends TraceGatherer {
+  override getArtifact(): Trace {
+    const trace = super.getArtifact();
+    for (const event of trace.traceEvents) {
+      const args = event.args as { frame_reporter?: unknown; chrome_frame_reporter?: unknown } | undefined;
+      if (event.name === "PipelineReporter" && args?.frame_reporter && !args.chrome_frame_reporter)
+        args.chrome_frame_reporter = args.frame_reporter;
+    }
+    return trace;
+  }
+}
+
+// Lighthouse's own configuration with that one gatherer swapped (an extending configuration cannot replace it).
+const config: Config = {
+  ...defaultConfig,
+  settings: { ...defaultConfig.settings, onlyCategories: ["performance"] },
+  artifacts: defaultConfig.artifacts?.map((artifact) =>
+    artifact.id === "Trace" ? { ...artifact, gatherer: { implementation: FrameReporterTrace } } : artifact,
+  ),
+};
+
+/**
  * Lighthouse's mobile run (emulated phone, slowed network and CPU) of each page, in one browser whose own
  * profile Lighthouse shares, so a member's token stored beforehand is there when it loads the page.
  */
@@ -53,14 +81,17 @@ export async function runLighthouse(
     await mkdir(reportFolder, { recursive: true });
     for (const { name, url, signedIn } of pages) {
       if (signedIn) await storeMemberToken(browser, url);
-      const result = await lighthouse(url, {
-        port,
-        output: "json",
-        logLevel: "error",
-        onlyCategories: ["performance"],
-        // Keeps the stored token; the cache was emptied by storeMemberToken.
-        disableStorageReset: signedIn,
-      });
+      const result = await lighthouse(
+        url,
+        {
+          port,
+          output: "json",
+          logLevel: "error",
+          // Keeps the stored token; the cache was emptied by storeMemberToken.
+          disableStorageReset: signedIn,
+        },
+        config,
+      );
       if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
       // The whole report, to find what a figure is made of (open it in Lighthouse's viewer).
       const report = join(reportFolder, `lighthouse-${name.replace(/[^a-z0-9]+/gi, "-")}.json`);
