@@ -11,6 +11,14 @@ const source = (path: string) => fileURLToPath(new URL(`../src/${path}`, import.
 const firstTabScreens = source("shop/shop-screens.ts");
 /** The dialog host's elements, which it loads a moment after start whatever the screen. */
 const overlayViews = source("kit/ui/overlay-views.tsx");
+/**
+ * What the first tab and the sign-in screens or the dialog elements both use: the action dialog's body and a few
+ * MUI parts. In the first tab's chunk, they made a start without a member fetch that chunk and the shop's first
+ * reads it imports; in the dialog elements' chunk, the first tab would wait for that chunk, which a signed-in start
+ * fetches only later.
+ */
+const sharedByStartScreens =
+  /[\\/](src[\\/]kit[\\/]ui[\\/]action-dialog\.tsx|@mui[\\/]material[\\/](FormControl[\\/](useFormControl|FormControlContext)|Stack[\\/]Stack|Dialog[\\/]DialogContext|utils[\\/](useControlled|mergeSlotProps))\.mjs)$/;
 /** The welcome page and the sign-in screens: the first screen of a start without a member. */
 const signInScreens = source("accounts/sign-in-screens.ts");
 
@@ -32,6 +40,8 @@ export function lazyScreenChunks(): Rolldown.CodeSplittingOptions {
         test: /[\\/]src[\\/]shop[\\/]products[\\/]shop-first-page\.ts$/,
         priority: 3,
       },
+      // Before the first tab's group, which would claim them; a small chunk both starts fetch.
+      { name: "start-shared", test: sharedByStartScreens, priority: 2 },
       // Its dependencies join it (the default): a module and what it imports, as far as the build keeps them.
       { name: "first-tab", test: (id) => id === firstTabScreens, priority: 2 },
       { name: "overlay-views", test: (id) => id === overlayViews, priority: 2 },
