@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { preload } from "react-dom";
 import {
   AboutRoute,
   AccountEditRoute,
@@ -20,6 +21,7 @@ import {
   VerificationRoute,
   WelcomeRoute,
 } from "@/core/routes";
+import { authLogoUrl } from "./shared/auth-logo";
 
 export const signInScreens = screenGroup(() => import("./sign-in-screens"));
 export const accountScreens = screenGroup(() => import("./account-screens"));
@@ -29,8 +31,22 @@ export function AccountTabPage(): ReactNode {
   return <LazyView group={accountScreens} render={(s) => <s.AccountScreen />} />;
 }
 
+/**
+ * The welcome page's logo, its largest picture, is asked for with the page's code instead of once that code has
+ * arrived and drawn it: the first screen of a start without a member no longer waits for the two in turn.
+ */
+function withLogoFetched(screen: RouteScreen): RouteScreen {
+  return {
+    type: screen.type,
+    render: (route: never) => {
+      preload(authLogoUrl, { as: "image", fetchPriority: "high" });
+      return screen.render(route);
+    },
+  };
+}
+
 export const accountsRouteScreens: readonly RouteScreen[] = [
-  lazyScreenFor(WelcomeRoute, signInScreens, (s) => <s.WelcomeScreen />),
+  withLogoFetched(lazyScreenFor(WelcomeRoute, signInScreens, (s) => <s.WelcomeScreen />)),
   lazyScreenFor(SignInRoute, signInScreens, (s, route) => (
     <s.PasswordSignInScreen phoneNumber={route.phoneNumber} />
   )),

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { errorMessage } from "@/core/api";
 import { useCanPop, useClosePage } from "@/core/navigation";
 import { useTexts } from "@/core/texts";
-import { assetUrl } from "@/kit/ui";
+import { authLogoUrl } from "./auth-logo";
 
 export interface AuthFormLayoutProps {
   readonly title: string;
@@ -45,12 +45,7 @@ export function AuthFormLayout(props: AuthFormLayoutProps): ReactNode {
       </Toolbar>
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column", px: 2, pb: props.bottom ? 8 : 0 }}>
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", minHeight: 96 }}>
-          <Box
-            component="img"
-            src={assetUrl("assets/icons/pellory/logo.png")}
-            alt=""
-            sx={{ width: 120, height: "auto" }}
-          />
+          <Box component="img" src={authLogoUrl} alt="" sx={{ width: 120, height: "auto" }} />
         </Box>
         <Typography variant="h4" component="h1" sx={{ textAlign: "left" }}>
           {props.title}
