@@ -1,4 +1,2 @@
-import { assetUrl } from "@/kit/ui";
-
 /** The logo above every page of the sign-in chain. */
-export const authLogoUrl = assetUrl("assets/icons/pellory/logo.png");
+export const authLogoUrl = `${import.meta.env.BASE_URL}assets/icons/pellory/logo.png`;
