@@ -46,7 +46,10 @@ function withLogoFetched(screen: RouteScreen): RouteScreen {
 }
 
 export const accountsRouteScreens: readonly RouteScreen[] = [
-  withLogoFetched(lazyScreenFor(WelcomeRoute, signInScreens, (s) => <s.WelcomeScreen />)),
+  // The first screen of a start without a member; its render builds only a view-model that holds nothing.
+  withLogoFetched(
+    lazyScreenFor(WelcomeRoute, signInScreens, (s) => <s.WelcomeScreen />, { drawnInSlices: true }),
+  ),
   lazyScreenFor(SignInRoute, signInScreens, (s, route) => (
     <s.PasswordSignInScreen phoneNumber={route.phoneNumber} />
   )),

@@ -19,10 +19,10 @@ function manualImport() {
   return { importer, calls };
 }
 
-function showGreeting(group: ReturnType<typeof screenGroup<Screens>>, name = "Lan") {
+function showGreeting(group: ReturnType<typeof screenGroup<Screens>>, name = "Lan", drawnInSlices = false) {
   return render(
     <AppTextsProvider locale="en">
-      <LazyView group={group} render={(s) => <s.Greeting name={name} />} />
+      <LazyView group={group} render={(s) => <s.Greeting name={name} />} drawnInSlices={drawnInSlices} />
     </AppTextsProvider>,
   );
 }
@@ -51,15 +51,21 @@ describe("a screen loaded with its route", () => {
     expect(spinner()).not.toBeInTheDocument();
   });
 
-  it("shows a labelled spinner once the load takes a moment, and the screen when it arrives", async () => {
-    const { importer, calls } = manualImport();
-    showGreeting(screenGroup(importer));
-    await act(() => vi.advanceTimersByTimeAsync(loadingIndicatorDelay));
-    expect(spinner()).toBeInTheDocument();
-    await act(async () => calls[0].resolve(screens));
-    expect(spinner()).not.toBeInTheDocument();
-    expect(screen.getByText("Hello Lan")).toBeInTheDocument();
-  });
+  it.each([
+    ["at once", false],
+    ["in slices", true],
+  ])(
+    "shows a labelled spinner once the load takes a moment, and the screen drawn %s when it arrives",
+    async (_, drawnInSlices) => {
+      const { importer, calls } = manualImport();
+      showGreeting(screenGroup(importer), "Lan", drawnInSlices);
+      await act(() => vi.advanceTimersByTimeAsync(loadingIndicatorDelay));
+      expect(spinner()).toBeInTheDocument();
+      await act(async () => calls[0].resolve(screens));
+      expect(spinner()).not.toBeInTheDocument();
+      expect(screen.getByText("Hello Lan")).toBeInTheDocument();
+    },
+  );
 
   it("starts the import once the frame showing the page is drawn, and not at all when the page is gone before", async () => {
     const { importer } = manualImport();

@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 import { PlainPage } from "@/core/navigation";
 import { useTexts } from "@/core/texts";
 import { afterNextPaint } from "@/core/viewmodel";
@@ -127,6 +127,15 @@ type LoadState<M> =
   | { readonly kind: "loaded"; readonly screens: M }
   | { readonly kind: "failed" };
 
+interface LazyViewOptions {
+  /**
+   * The screen, once its code has arrived, is drawn as a transition: in slices the page can answer between,
+   * not in one long task. Only for a screen whose render builds nothing that must be disposed: React throws
+   * away a transition's render that something more urgent interrupts, and what it built is not disposed.
+   */
+  readonly drawnInSlices?: boolean;
+}
+
 /**
  * Draws a screen of a group, loading the group first when it has not arrived yet. Not React.lazy: a mount
  * that suspends is retried in a render React may throw away, and a view-model that render built would live
@@ -136,11 +145,12 @@ export function LazyView<M>({
   group,
   render,
   reloader = browserPageReloader,
+  drawnInSlices = false,
 }: {
   group: ScreenGroup<M>;
   render: (screens: M) => ReactNode;
   reloader?: PageReloader;
-}): ReactNode {
+} & LazyViewOptions): ReactNode {
   const [state, setState] = useState<LoadState<M>>(() => {
     const screens = group.loaded;
     return screens ? { kind: "loaded", screens } : { kind: "loading", retry: false };
@@ -155,7 +165,10 @@ export function LazyView<M>({
     const cancel = afterNextPaint(() =>
       group.load().then(
         (screens) => {
-          if (current) setState({ kind: "loaded", screens });
+          if (!current) return;
+          const show = () => setState({ kind: "loaded", screens });
+          if (drawnInSlices) startTransition(show);
+          else show();
         },
         async () => {
           if (!current) return;
@@ -169,7 +182,7 @@ export function LazyView<M>({
       current = false;
       cancel();
     };
-  }, [loading, retry, group, reloader]);
+  }, [loading, retry, group, reloader, drawnInSlices]);
   if (state.kind === "loaded") return render(state.screens);
   if (state.kind === "failed")
     return <ScreenLoadFailedView onRetry={() => setState({ kind: "loading", retry: true })} />;
@@ -181,9 +194,12 @@ export function lazyScreenFor<R, M>(
   type: RouteClass<R>,
   group: ScreenGroup<M>,
   render: (screens: M, route: R) => ReactNode,
+  options: LazyViewOptions = {},
 ): RouteScreen {
   return {
     type,
-    render: (route: R) => <LazyView group={group} render={(screens) => render(screens, route)} />,
+    render: (route: R) => (
+      <LazyView group={group} render={(screens) => render(screens, route)} {...options} />
+    ),
   };
 }
