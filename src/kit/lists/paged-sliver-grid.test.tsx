@@ -91,8 +91,8 @@ describe("PagedSliverGrid", () => {
     const { scroller, scrollTo, hide } = scrollingPage();
     const onLoadMore = vi.fn();
     grid({ itemCount: 1000, scrollParent: scroller, onLoadMore });
-    // Three rows in view; the two below them drawn by the first guess, a window-high viewport, are kept.
-    expect(shown()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    // The grid 100 below the top of a viewport 600 high: its first two rows are in view, and only they are drawn.
+    expect(shown()).toEqual([0, 1, 2, 3]);
 
     scrollTo(100 + 255 * 200);
     const cells = shown();
@@ -146,19 +146,19 @@ describe("PagedSliverGrid", () => {
       const { scroller, scrollTo } = scrollingPage();
       const measured = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
       const { rerender } = grid({ itemCount: 10, scrollParent: scroller });
-      // Before any report: the rows a window-high viewport (768 here) shows from the grid's top, and the overscan.
-      expect(shown()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      // Before any report its place is not known: no row is built, none below the screen.
+      expect(shown()).toEqual([]);
       rerender({ itemCount: 40, scrollParent: scroller });
       expect(measured).not.toHaveBeenCalled();
-      expect(shown()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(shown()).toEqual([]);
       act(() => {
         for (const report of reports) report();
       });
       expect(measured).toHaveBeenCalled();
-      // Within three rows beyond the viewport's edges (a viewport 600 high here, the grid 100 below its top).
-      expect(shown()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      // The rows in view (a viewport 600 high here, the grid 100 below its top), without overscan.
+      expect(shown()).toEqual([0, 1, 2, 3]);
       scrollTo(0.5);
-      expect(shown()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(shown()).toEqual([0, 1, 2, 3]);
 
       // Scrolled to the end of the rows there are, a new page's rows in view are drawn as it arrives.
       scrollTo(100 + 255 * 18);
@@ -197,6 +197,27 @@ describe("PagedSliverGrid", () => {
       gap(12);
       expect([shown()[0], shown().at(-1)]).toEqual([398, 411]);
       expect(gaps).toHaveLength(0);
+      scroller.remove();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("builds no rows ahead until its page is touched or scrolled", () => {
+    const gaps: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: IdleRequestCallback) => gaps.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    try {
+      const { scroller } = scrollingPage();
+      grid({ itemCount: 1000, scrollParent: scroller });
+      expect(gaps).toHaveLength(0);
+      expect(shown()).toEqual([0, 1, 2, 3]);
+      act(() => scroller.dispatchEvent(new Event("pointerdown")));
+      act(() => {
+        for (const run of gaps.splice(0)) run({ didTimeout: false, timeRemaining: () => 12 });
+      });
+      // Two rows beyond the bottom edge of the rows in view.
+      expect(shown().at(-1)).toBe(7);
       scroller.remove();
     } finally {
       vi.unstubAllGlobals();

@@ -89,6 +89,7 @@ const GridCell = memo(function GridCell({
   );
 });
 
+const noRows: RowRange = { first: 0, end: 0 };
 const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
 const within = (inner: RowRange, outer: RowRange) => inner.first >= outer.first && inner.end <= outer.end;
 
@@ -106,9 +107,14 @@ const roomForRowsMilliseconds = 6;
  * the resize observer's reports, which come after layout, and in a gap between frames. Read as the grid
  * mounted or took a page, they laid the page out once more before it was drawn.
  *
- * While the page scrolls, the rows ahead are built and laid out in the gaps between frames, two rows beyond
- * each edge, so a frame rarely has to build the row coming into view. Only when one in view is not drawn, or
- * the drawn ones reach past three rows beyond an edge, are they changed at once, to one row beyond each edge.
+ * Until its place is known no row is drawn: the rows a window-high viewport would show from the grid's top
+ * were built for the first frame, most of them below the screen when the grid stands under a header, and they
+ * fetched their pictures beside the ones in view. The first rows are the ones in view, without overscan.
+ *
+ * Once the page is touched or scrolled, the rows ahead are built and laid out in the gaps between frames, two
+ * rows beyond each edge, so a frame rarely has to build the row coming into view. Only when one in view is not
+ * drawn, or the drawn ones reach past three rows beyond an edge, are they changed at once, to one row beyond
+ * each edge.
  */
 function useRowRange(
   grid: HTMLElement | null,
@@ -116,10 +122,11 @@ function useRowRange(
   rowHeight: number,
 ): RowRange {
   const overscan = rowHeight;
-  const [range, setRange] = useState<RowRange>(() =>
-    visibleRows(0, window.innerHeight, rowHeight, endless, overscan),
-  );
+  const [range, setRange] = useState<RowRange>(noRows);
   const current = useRef(range);
+  // Rows ahead are built once the page is touched or scrolled: built while it still loads, their pictures
+  // were fetched beside the ones in view and took their bandwidth.
+  const reading = useRef(false);
 
   useLayoutEffect(() => {
     if (!grid) return;
@@ -163,21 +170,40 @@ function useRowRange(
       const at = place();
       if (!at) return;
       const drawn = current.current;
-      if (!within(rows(at, 0), drawn) || !within(drawn, rows(at, 3 * overscan))) show(rows(at, overscan));
+      if (drawn.end === drawn.first) show(rows(at, 0));
+      else if (!within(rows(at, 0), drawn) || !within(drawn, rows(at, 3 * overscan)))
+        show(rows(at, overscan));
+      if (reading.current) buildAhead();
+    };
+    const scrolled = () => {
+      reading.current = true;
+      update();
+    };
+    const touched = () => {
+      reading.current = true;
       buildAhead();
     };
     const target: HTMLElement | Window = scrollParent ?? window;
-    target.addEventListener("scroll", update, { passive: true });
+    target.addEventListener("scroll", scrolled, { passive: true });
+    target.addEventListener("pointerdown", touched, { passive: true });
+    target.addEventListener("wheel", touched, { passive: true });
     const stop = () => {
-      target.removeEventListener("scroll", update);
+      target.removeEventListener("scroll", scrolled);
+      target.removeEventListener("pointerdown", touched);
+      target.removeEventListener("wheel", touched);
       if (gap !== undefined) cancelIdleCallback(gap);
     };
     if (typeof ResizeObserver === "undefined") {
       update();
       return stop;
     }
-    // Its first report comes once the grid is laid out; others when the viewport's or the grid's height changes.
-    const resized = new ResizeObserver(update);
+    // Its first report comes once the grid is laid out, before that frame is drawn: the rows in view are built
+    // then, within the frame, so the grid is never drawn empty. Others come when the viewport's or the grid's
+    // height changes.
+    const resized = new ResizeObserver(() => {
+      if (current.current.end === current.current.first) flushSync(update);
+      else update();
+    });
     if (scrollParent) resized.observe(scrollParent);
     resized.observe(grid);
     return () => {

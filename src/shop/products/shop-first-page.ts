@@ -31,8 +31,8 @@ function started<T>(read: Promise<T>): Promise<T> {
 }
 
 // What the first screen draws of each read: the carousel's page and the next one, the live cards above the
-// grid, and a phone's first rows of products.
-const firstPictures = { banners: 2, live: 2, products: 6 } as const;
+// grid, and the two rows of products a phone shows below them; the grid fetches the rest as it builds them.
+const firstPictures = { banners: 2, live: 2, products: 4 } as const;
 
 /** Fetches a picture ahead, for the page's image view to draw at once; a failed picture is the view's to show. */
 function prefetchPicture(address: string): void {

@@ -69,11 +69,11 @@ describe("the shop tab's first reads, started before its view-model", () => {
       Array.from({ length: count }, (_, n) => ({ id: n + 1, [key]: `${prefix}${n + 1}` }));
     products.answer([...named("p", 8, "AnhDaiDien"), { id: 9, AnhDaiDien: "" }]);
     await server.settle();
-    expect(asked).toEqual(["p1", "p2", "p3", "p4", "p5", "p6"]);
+    expect(asked).toEqual(["p1", "p2", "p3", "p4"]);
     banners.answer(named("b", 3, "LinkAnh"));
     live.fail(500);
     await server.settle();
-    expect(asked.slice(6)).toEqual(["b1", "b2"]);
+    expect(asked.slice(4)).toEqual(["b1", "b2"]);
   });
 
   it("shows a failed early read as the view-model's own failure, and reads again on refresh", async () => {
