@@ -81,6 +81,20 @@ describe("ConversationViewModel pages", () => {
     expect(calls().filter((call) => call === "GET TinNhan")).toHaveLength(3);
   });
 
+  it("never shows the oldest day without its separator while the page that continues it is on its way", async () => {
+    const { viewModel } = open(withId, {
+      first: [shop(3, 4, 10)],
+      older: { 3: [shop(2, 4, 9), shop(1, 3, 20)] },
+    });
+    await settle();
+    const seen: string[][] = [];
+    viewModel.addListener(() => seen.push(shape(viewModel)));
+    await viewModel.loadMore();
+    const merged = ["m3", "m2", "day 4", "m1", "day 3"];
+    for (const items of seen) expect([["m3", "day 4"], merged]).toContainEqual(items);
+    expect(seen.at(-1)).toEqual(merged);
+  });
+
   it("leaves an older page of another day behind the shown day's separator", async () => {
     const { viewModel } = open(withId, { first: [shop(3, 4, 10)], older: { 3: [shop(1, 2, 20)] } });
     await settle();

@@ -109,18 +109,7 @@ export class ConversationViewModel extends PagedListViewModel<ChatListItem> impl
     const anchor = this.page === 0 ? undefined : this.lastMessageId;
     const fetched = await this.chat.fetchMessages(id, anchor);
     const messages = this.page === 0 ? fetched : fetched.filter((message) => !this.holds(message));
-    const last = this.items.at(-1);
-    // The page continues the oldest shown day: that day's closing separator gives way to the page's own.
-    if (this.page !== 0 && last && messages.length > 0 && isSameDay(itemDay(last), messages[0].time)) {
-      this.removeLastItem();
-    }
     return buildMessageListItems(messages);
-  }
-
-  removeLastItem(): void {
-    const index = this.items.length - 1;
-    if (index < 0) return;
-    this.removeItemAt(index);
   }
 
   /** The id of the oldest message shown, as the server knows it. */
@@ -150,7 +139,16 @@ export class ConversationViewModel extends PagedListViewModel<ChatListItem> impl
     this.setItems(items);
   }
 
+  /**
+   * An older page that continues the oldest shown day takes the place of that day's closing separator,
+   * in the same change: the list draws the page once, not once without the separator and again with it.
+   */
   override appendItems(page: readonly ChatListItem[]): void {
+    const last = this.items.at(-1);
+    const first = page[0];
+    if (this.page !== 0 && last && first?.isMessage && isSameDay(itemDay(last), first.item.time)) {
+      this.removeItemAt(this.items.length - 1, false);
+    }
     const inStep = this.indexedItems === this.items;
     super.appendItems(page);
     if (!inStep) return;
@@ -242,13 +240,13 @@ export class ConversationViewModel extends PagedListViewModel<ChatListItem> impl
     return this.shownById;
   }
 
-  private removeItemAt(index: number): void {
+  private removeItemAt(index: number, notify = true): void {
     const item = this.items[index];
-    this.listKey.currentState?.removeItem(index, item);
-    const items = this.items.toSpliced(index, 1);
+    const inStep = this.indexedItems === this.items;
+    this.takeItemAt(index);
     // A separator leaves the messages shown as they were.
-    if (!item.isMessage && this.indexedItems === this.items) this.indexedItems = items;
-    this.setItems(items);
+    if (!item.isMessage && inStep) this.indexedItems = this.items;
+    if (notify) this.notifyListeners();
   }
 
   override dispose(): void {

@@ -135,6 +135,9 @@ const loadingBarStyle = {
   zIndex: 1,
   borderRadius: 0,
 } as const;
+// Made once and kept mounted, hidden between loads: mounting it for every page styled it anew each time.
+const loadingBar = <LinearProgress sx={loadingBarStyle} />;
+const hidden = { display: "none" } as const;
 
 interface ItemRowProps<T> {
   readonly item: T;
@@ -461,8 +464,9 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
       drawnEntries.current = entries;
     }
     if (dropped.length > 0) {
+      // Not drawn by this render already: taking them out changes nothing on the screen.
       const gone = new Set(dropped);
-      dropLeavingWhere((row) => gone.has(row));
+      leavingRows.current = leavingRows.current.filter((row) => !gone.has(row));
     }
   });
 
@@ -506,7 +510,7 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
   return (
     <div className="animated-list">
       {/* Over the list's top edge: the list keeps its height, so the rows stay where the reader has them. */}
-      {busy && <LinearProgress sx={loadingBarStyle} />}
+      <div style={busy ? undefined : hidden}>{loadingBar}</div>
       <PullToRefresh onRefresh={onRefresh} scroller={scroller} reverse={reverse}>
         <VirtualRows
           entries={entries}

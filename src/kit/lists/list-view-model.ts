@@ -94,6 +94,13 @@ export abstract class ListViewModel<T> extends BaseViewModel {
     this.shown = [...this.shown, ...page];
   }
 
+  /** Takes one item out, its row of an animated list leaving, without notifying; the caller notifies. */
+  protected takeItemAt(index: number): void {
+    const item = this.shown[index];
+    this.listKey.currentState?.removeItem(index, item);
+    this.shown = this.shown.toSpliced(index, 1);
+  }
+
   /** Empties the list, the rows of an animated list leaving from the last to the first. */
   replaceItems(): void {
     const animated = this.listKey.currentState;

@@ -1,7 +1,8 @@
-import { Box, Paper } from "@mui/material";
+import { Paper } from "@mui/material";
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
 import { isExpectedFailure } from "@/core/viewmodel";
 import { LoadingSpinner } from "@/kit/ui";
+import "./pull-to-refresh.css";
 
 /** Where the indicator rests from the list's edge while the refresh runs. */
 export const refreshDisplacement = 40;
@@ -68,8 +69,8 @@ export function PullToRefresh({ onRefresh, scroller, reverse = false, children }
     ? refreshDisplacement
     : Math.min(pull, armDistance) * (refreshDisplacement / armDistance);
   return (
-    <Box
-      sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+    <div
+      className="pull-to-refresh"
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
@@ -102,6 +103,6 @@ export function PullToRefresh({ onRefresh, scroller, reverse = false, children }
           />
         </Paper>
       )}
-    </Box>
+    </div>
   );
 }
