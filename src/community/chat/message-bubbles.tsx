@@ -53,17 +53,22 @@ export function estimatedRowHeight(item: ChatListItem, listWidth: number): numbe
   return rowMargin + 2 * bubblePadding + lines * lineHeight;
 }
 
-// The row's parts as plain elements, not components of their own: a long conversation mounts rows at
-// every scroll step, and each component is one more to build and take down.
+// The row's parts as plain elements, not components of their own, and as few as draw it: a long
+// conversation mounts rows at every scroll step, and each element is one more to build, lay out and take down.
+const textBubbleClass = `chat-bubble chat-bubble__text ${typeScale.body2}`;
 const messageTextBubble = (text: string, fromCustomer: boolean) => (
-  <div className={fromCustomer ? "chat-bubble chat-bubble--customer" : "chat-bubble chat-bubble--shop"}>
-    <p className={`chat-bubble__text ${typeScale.body2}`}>{text}</p>
-  </div>
+  <p className={`${textBubbleClass} ${fromCustomer ? "chat-bubble--customer" : "chat-bubble--shop"}`}>
+    {text}
+  </p>
 );
 
-const uploadStatusMark = (status: ValueHolder<UploadStatus> | undefined) => (
-  <div className="chat-mark">{status && <StatusMark status={status} />}</div>
-);
+// Only a message with an upload status has a mark; the time of the others keeps the mark's room.
+const uploadStatusMark = (status: ValueHolder<UploadStatus> | undefined) =>
+  status && (
+    <div className="chat-mark">
+      <StatusMark status={status} />
+    </div>
+  );
 
 export interface MessageMediaBubbleProps {
   readonly content: ImageMessageContent | VideoMessageContent;
@@ -119,8 +124,11 @@ export const ConversationMessageRow = memo(function ConversationMessageRow({
     ) : (
       <MessageMediaBubble content={content} status={status} onCancel={onCancel} onTap={onMediaTap} />
     );
+  const room = status ? "" : isFromCustomer ? " chat-time--room-start" : " chat-time--room-end";
   const time = (
-    <span className={`chat-caption chat-time ${typeScale.caption}`}>{texts.timeText(message.time)}</span>
+    <span className={`chat-caption chat-time ${typeScale.caption}${room}`}>
+      {texts.timeText(message.time)}
+    </span>
   );
   const mark = uploadStatusMark(status);
   return isFromCustomer ? (

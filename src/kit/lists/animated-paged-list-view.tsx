@@ -152,7 +152,7 @@ interface ItemRowProps<T> {
  * row that mounts while its insert's transition runs wears the size transition; the others stay bare.
  */
 const ItemRow = memo(function ItemRow<T>({ item, builder, itemKey, growing }: ItemRowProps<T>) {
-  const [grows] = useState(() => (growing.get(itemKey) ?? 0) > performance.now());
+  const [grows] = useState(() => growing.size > 0 && (growing.get(itemKey) ?? 0) > performance.now());
   const content = builder(item);
   if (!grows) return content;
   return (
