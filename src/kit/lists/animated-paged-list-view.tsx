@@ -8,6 +8,7 @@ import {
 import {
   type Key,
   memo,
+  type ReactElement,
   type ReactNode,
   useCallback,
   useEffect,
@@ -198,6 +199,12 @@ function measureRow(
   );
 }
 
+interface Slot<T> {
+  readonly index: number;
+  readonly entry: Entry<T>;
+  readonly element: ReactElement;
+}
+
 interface VirtualRowsProps<T> {
   readonly entries: readonly Entry<T>[];
   readonly reverse: boolean;
@@ -286,6 +293,18 @@ function VirtualRows<T>({ entries, reverse, renderEntry, onScroller, estimateHei
     anchor.current = first ? { entries, key: first.key, start: first.start } : null;
   });
 
+  // The rows last drawn, each with its element: a scroll gives React the rows it keeps as the same
+  // elements, which it passes over, and builds only the rows that came in.
+  const slots = useRef<{ renderEntry: VirtualRowsProps<T>["renderEntry"]; rows: Map<Key, Slot<T>> } | null>(
+    null,
+  );
+  const previousSlots =
+    slots.current?.renderEntry === renderEntry ? slots.current.rows : new Map<Key, Slot<T>>();
+  const drawnSlots = new Map<Key, Slot<T>>();
+  useLayoutEffect(() => {
+    slots.current = { renderEntry, rows: drawnSlots };
+  });
+
   // From the list's start (its newest end when reversed) to the first drawn row, and after the last one.
   const beforeDrawn = virtualItems[0]?.start ?? 0;
   const beyondDrawn = Math.max(0, virtualizer.getTotalSize() - (virtualItems.at(-1)?.end ?? 0));
@@ -321,16 +340,29 @@ function VirtualRows<T>({ entries, reverse, renderEntry, onScroller, estimateHei
           paddingBottom: reverse ? beforeDrawn : beyondDrawn,
         }}
       >
-        {(reverse ? [...virtualItems].reverse() : virtualItems).map((row) => (
-          <div
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            className="list-row-slot"
-          >
-            {renderEntry(entries[row.index])}
-          </div>
-        ))}
+        {(reverse ? [...virtualItems].reverse() : virtualItems).map((row) => {
+          const entry = entries[row.index];
+          const kept = previousSlots.get(row.key);
+          const slot =
+            kept && kept.index === row.index && kept.entry === entry
+              ? kept
+              : {
+                  index: row.index,
+                  entry,
+                  element: (
+                    <div
+                      key={row.key}
+                      ref={virtualizer.measureElement}
+                      data-index={row.index}
+                      className="list-row-slot"
+                    >
+                      {renderEntry(entry)}
+                    </div>
+                  ),
+                };
+          drawnSlots.set(row.key, slot);
+          return slot.element;
+        })}
       </div>
     </div>
   );
