@@ -3,6 +3,7 @@ import {
   ObjectUrlMaker,
   type ObjectUrlPort,
   type ObjectUrlRequest,
+  type ObjectUrlWorkerReady,
 } from "./object-url";
 
 const file = (name: string) => Object.assign(new Blob([name]), { name });
@@ -15,7 +16,7 @@ beforeEach(() => {
 /** A worker in this thread: it answers when told to, or fails. */
 function fakeWorker() {
   const listeners = {
-    message: [] as ((event: MessageEvent<ObjectUrlAnswer>) => void)[],
+    message: [] as ((event: MessageEvent<ObjectUrlAnswer | ObjectUrlWorkerReady>) => void)[],
     error: [] as ((event: Event) => void)[],
     messageerror: [] as ((event: Event) => void)[],
   };
@@ -36,6 +37,10 @@ function fakeWorker() {
     answer: (data: ObjectUrlAnswer) => {
       for (const listener of listeners.message) listener(new MessageEvent("message", { data }));
     },
+    started: () => {
+      for (const listener of listeners.message)
+        listener(new MessageEvent("message", { data: { ready: true } }));
+    },
     fail: (kind: "error" | "messageerror") => {
       for (const listener of listeners[kind]) listener(new Event(kind));
     },
@@ -46,6 +51,7 @@ describe("object addresses made in a worker", () => {
   it("hands each file to the worker and answers with the address it made, whatever the order of the answers", async () => {
     const worker = fakeWorker();
     const maker = new ObjectUrlMaker(worker.port);
+    worker.started();
     const one = maker.make(file("one"));
     const two = maker.make(file("two"));
     expect(worker.sent.map((request) => [request.id, nameOf(request.file)])).toEqual([
@@ -65,6 +71,7 @@ describe("object addresses made in a worker", () => {
     async (kind) => {
       const worker = fakeWorker();
       const maker = new ObjectUrlMaker(worker.port);
+      worker.started();
       const waiting = maker.make(file("waiting"));
       worker.fail(kind);
       await expect(waiting).resolves.toBe("blob:here/waiting");
@@ -76,6 +83,19 @@ describe("object addresses made in a worker", () => {
       await expect(waiting).resolves.toBe("blob:here/waiting");
     },
   );
+
+  it("makes the addresses here until the worker says it runs, then hands the files to it", async () => {
+    const worker = fakeWorker();
+    const maker = new ObjectUrlMaker(worker.port);
+    await expect(maker.make(file("first"))).resolves.toBe("blob:here/first");
+    expect(worker.sent).toEqual([]);
+    worker.started();
+    const later = maker.make(file("later"));
+    expect(worker.sent.map((request) => nameOf(request.file))).toEqual(["later"]);
+    worker.answer({ id: worker.sent[0].id, url: "blob:worker/later" });
+    await expect(later).resolves.toBe("blob:worker/later");
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(1);
+  });
 
   it("makes the address here without a worker", async () => {
     await expect(new ObjectUrlMaker(undefined).make(file("alone"))).resolves.toBe("blob:here/alone");

@@ -8,10 +8,18 @@ export interface ObjectUrlAnswer {
   readonly url: string;
 }
 
+/** What the worker says once it runs, before any answer. */
+export interface ObjectUrlWorkerReady {
+  readonly ready: true;
+}
+
 /** The part of a `Worker` the maker uses. */
 export interface ObjectUrlPort {
   postMessage(message: ObjectUrlRequest): void;
-  addEventListener(type: "message", listener: (event: MessageEvent<ObjectUrlAnswer>) => void): void;
+  addEventListener(
+    type: "message",
+    listener: (event: MessageEvent<ObjectUrlAnswer | ObjectUrlWorkerReady>) => void,
+  ): void;
   addEventListener(type: "error" | "messageerror", listener: (event: Event) => void): void;
   terminate(): void;
 }
@@ -20,17 +28,23 @@ export interface ObjectUrlPort {
  * Makes object addresses of files in a worker: making one is a blocking call into the browser, which can stall
  * the calling thread for long moments, and the page's thread is drawing a list meanwhile. The address works
  * on the page like one made there, and is revoked there. Without a worker, or once it failed, the address is
- * made here, also for the files that were waiting on it.
+ * made here, also for the files that were waiting on it. Until the worker says it runs, addresses are made
+ * here too: the first screen's pictures, the first asked for, waited for its code to be fetched and started.
  */
 export class ObjectUrlMaker {
   private readonly waiting = new Map<number, { file: Blob; resolve: (url: string) => void }>();
   private next = 0;
   private port: ObjectUrlPort | undefined;
+  private running = false;
 
   constructor(port: ObjectUrlPort | undefined) {
     this.port = port;
     if (!port) return;
     port.addEventListener("message", (event) => {
+      if ("ready" in event.data) {
+        this.running = true;
+        return;
+      }
       const request = this.waiting.get(event.data.id);
       if (!request) return;
       this.waiting.delete(event.data.id);
@@ -43,7 +57,7 @@ export class ObjectUrlMaker {
 
   make(file: Blob): Promise<string> {
     const port = this.port;
-    if (!port) return Promise.resolve(URL.createObjectURL(file));
+    if (!port || !this.running) return Promise.resolve(URL.createObjectURL(file));
     return new Promise((resolve) => {
       const id = ++this.next;
       this.waiting.set(id, { file, resolve });
