@@ -23,10 +23,13 @@ try {
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
     return Math.round((usedSize / 1_000_000) * 10) / 10;
   };
-  await page.getByRole("button", { name: /Tài khoản/ }).click();
+  // Taps, as on the phone the page emulates: a mouse click leaves a pointer resting over the list, and
+  // every scroll step then sends the rows passing under it their leave and enter events, which no
+  // phone does.
+  await page.getByRole("button", { name: /Tài khoản/ }).tap();
   const top = page.locator(topPage);
-  await top.getByRole("button", { name: "Chat" }).click();
-  await top.getByText("Áo thun Pellory").click();
+  await top.getByRole("button", { name: "Chat" }).tap();
+  await top.getByText("Áo thun Pellory").tap();
   await top.getByText(`Tin nhắn số ${messages}`, { exact: true }).waitFor();
   const heapAtNewestMb = await heapMb();
   await measureScroll(page, cdp, {
