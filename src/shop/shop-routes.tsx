@@ -14,7 +14,6 @@ import {
   ShopRoute,
   screenGroup,
 } from "@/core/routes";
-import { afterNextPaint, firstScreen } from "@/core/viewmodel";
 import { ImageCache } from "@/kit/images";
 import type { InvoiceViewModel } from "./orders/invoice-view-model";
 
@@ -30,8 +29,6 @@ export const cartScreens = screenGroup(() => import("./cart-screens"));
  */
 function startShopTabReads(): void {
   if (shopScreens.loaded) return;
-  // The start-up reads the shop does not show wait until its first page and pictures are drawn.
-  firstScreen.expect();
   try {
     locator.get(ImageCache).prepare();
   } catch (failure) {
@@ -40,15 +37,12 @@ function startShopTabReads(): void {
   import("./products/shop-first-page").then(
     (reads) => {
       try {
-        const shown = reads.startShopFirstPage(locator.get(ApiClient));
-        if (!shown) firstScreen.markDrawn();
-        else void shown.then(() => afterNextPaint(() => firstScreen.markDrawn()));
+        reads.startShopFirstPage(locator.get(ApiClient));
       } catch (failure) {
-        firstScreen.markDrawn();
         console.error("The shop's first reads could not be started", failure);
       }
     },
-    () => firstScreen.markDrawn(),
+    () => undefined,
   );
 }
 

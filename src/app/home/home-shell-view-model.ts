@@ -10,12 +10,7 @@ import {
   type PushMessageService,
 } from "@/core/push";
 import { requireAccessToken, type SettingsStore } from "@/core/settings";
-import {
-  firstScreen as appFirstScreen,
-  ChangeNotifier,
-  type FirstScreenSignal,
-  ValueHolder,
-} from "@/core/viewmodel";
+import { ChangeNotifier, ValueHolder } from "@/core/viewmodel";
 
 /** The cart the shell reloads when the server reports a successful addition. */
 export interface RefreshableCart {
@@ -37,7 +32,6 @@ export class HomeShellViewModel extends ChangeNotifier {
     private readonly cart: RefreshableCart,
     readonly chatBadge: ChatBadgeViewModel,
     private readonly registration: DeviceRegistrationService,
-    private readonly firstScreen: FirstScreenSignal = appFirstScreen,
   ) {
     super();
     this.hold(
@@ -65,16 +59,12 @@ export class HomeShellViewModel extends ChangeNotifier {
   }
 
   selectTab(index: number): void {
-    // Another tab may need what the start-up reads bring; they no longer wait for the first one.
-    this.firstScreen.markDrawn();
     this.tab = index;
     this.notifyListeners();
   }
 
-  /** Once the first screen is drawn, registers the device, then fills the member cache for the pages. */
+  /** Registers the device, then fills the member cache for the pages. */
   async start(): Promise<void> {
-    await this.firstScreen.whenDrawn();
-    if (this.disposed) return;
     await this.registration.register();
     if (this.disposed) return;
     this.members.getMember().catch((failure: unknown) => {

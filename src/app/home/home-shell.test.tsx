@@ -18,7 +18,7 @@ import {
 } from "@/core/push";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
 import { AppTextsProvider } from "@/core/texts";
-import { FirstScreenSignal, ValueHolder } from "@/core/viewmodel";
+import { ValueHolder } from "@/core/viewmodel";
 import { CartService, ShopKeys, ShopViewModel } from "@/shop";
 import { HomeShellScreen } from "./home-shell-screen";
 import { HomeShellViewModel } from "./home-shell-view-model";
@@ -33,7 +33,7 @@ const newPost: PushMessage = { data: { event: "BAI_DANG_MOI", idBaiDang: "8" } }
 const newComment: PushMessage = { data: { event: "BINH_LUAN_MOI", idBaiDang: "3" } };
 const newChat: PushMessage = { data: { event: "CHAT_MOI", threadId: "5" } };
 
-function makeShell(firstScreen = new FirstScreenSignal()) {
+function makeShell() {
   const transport = new FakePushTransport();
   const order: string[] = [];
   const cart = { refresh: vi.fn(async () => {}) };
@@ -57,7 +57,6 @@ function makeShell(firstScreen = new FirstScreenSignal()) {
     cart,
     badge as unknown as ChatBadgeViewModel,
     registration as unknown as DeviceRegistrationService,
-    firstScreen,
   );
   return { viewModel, transport, cart, badge, members, order };
 }
@@ -93,29 +92,6 @@ describe("HomeShellViewModel", () => {
   it("registers the device first, then reads the member", async () => {
     const { order } = makeShell();
     await vi.waitFor(() => expect(order).toEqual(["register", "member"]));
-  });
-
-  it.each<[string, (shell: HomeShellViewModel, signal: FirstScreenSignal) => void]>([
-    ["the first screen is drawn", (_, signal) => signal.markDrawn()],
-    ["another tab is chosen", (shell) => shell.selectTab(4)],
-  ])("holds its start-up reads while the first screen draws, and runs them once %s", async (_, release) => {
-    const signal = new FirstScreenSignal();
-    signal.expect();
-    const { viewModel, order } = makeShell(signal);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(order).toEqual([]);
-    release(viewModel, signal);
-    await vi.waitFor(() => expect(order).toEqual(["register", "member"]));
-  });
-
-  it("drops its held start-up reads when disposed before the first screen is drawn", async () => {
-    const signal = new FirstScreenSignal();
-    signal.expect();
-    const { viewModel, order } = makeShell(signal);
-    viewModel.dispose();
-    signal.markDrawn();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(order).toEqual([]);
   });
 
   it("releases its listeners and its chat badge when disposed", () => {

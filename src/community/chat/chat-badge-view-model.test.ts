@@ -10,7 +10,6 @@ import {
   PushMessageService,
 } from "@/core/push";
 import { MemoryPreferenceStore, SettingsStore } from "@/core/settings";
-import { FirstScreenSignal } from "@/core/viewmodel";
 import { ChatBadgeViewModel } from "./chat-badge-view-model";
 
 let requests: string[];
@@ -33,18 +32,12 @@ beforeEach(() => {
 });
 afterEach(() => locator.restore(HttpTransport));
 
-function badge(signedIn = true, firstScreen = new FirstScreenSignal()) {
+function badge(signedIn = true) {
   const transport = new FakePushTransport();
   const push = new PushMessageService(transport);
   const bus = new AppEventBus();
   const settings = new SettingsStore(new MemoryPreferenceStore(signedIn ? { accessToken: "tok" } : {}));
-  const viewModel = new ChatBadgeViewModel(
-    new ApiClient("https://api.example/api"),
-    settings,
-    bus,
-    push,
-    firstScreen,
-  );
+  const viewModel = new ChatBadgeViewModel(new ApiClient("https://api.example/api"), settings, bus, push);
   return { viewModel, transport, bus, settings };
 }
 
@@ -56,28 +49,6 @@ describe("ChatBadgeViewModel", () => {
     await settle();
     expect(requests).toEqual(["GET https://api.example/api/HoiThoai/LaySoHoiThoaiChuaDoc tok"]);
     expect(viewModel.count.value).toBe(3);
-  });
-
-  it("waits for the first screen before its first read, unless a change asks for the count sooner", async () => {
-    const firstScreen = new FirstScreenSignal();
-    firstScreen.expect();
-    const { viewModel } = badge(true, firstScreen);
-    await settle();
-    expect(requests).toEqual([]);
-    firstScreen.markDrawn();
-    await settle();
-    expect(requests).toHaveLength(1);
-    expect(viewModel.count.value).toBe(3);
-
-    const early = new FirstScreenSignal();
-    early.expect();
-    const other = badge(true, early);
-    other.bus.emitEvent(new ConversationUpdate(1, true));
-    await settle();
-    expect(requests).toHaveLength(2);
-    early.markDrawn();
-    await settle();
-    expect(requests).toHaveLength(2);
   });
 
   it("stays at 0 and asks nothing when signed out", async () => {

@@ -7,13 +7,12 @@ import {
   type PushMessageService,
 } from "@/core/push";
 import { isCurrentAccessToken, readAccessToken, type SettingsStore } from "@/core/settings";
-import { type FirstScreenSignal, firstScreen, SerialLoader, ValueHolder } from "@/core/viewmodel";
+import { SerialLoader, ValueHolder } from "@/core/viewmodel";
 import { fetchUnreadConversationCount } from "./chat-requests";
 
 /** The unread-conversation count behind the chat badges; each owner makes and releases its own. */
 export class ChatBadgeViewModel extends DisposableOwner {
   readonly count = new ValueHolder(0);
-  private asked = false;
   // One read at a time, so an older count never lands after a newer one.
   private readonly loader = new SerialLoader(() => this.read().then(() => "loaded"));
 
@@ -22,7 +21,6 @@ export class ChatBadgeViewModel extends DisposableOwner {
     private readonly settings: SettingsStore,
     eventBus: AppEventBus,
     push: PushMessageService,
-    signal: FirstScreenSignal = firstScreen,
   ) {
     super();
     SubscriptionBag.listenTo(this, eventBus.events, (event) => {
@@ -31,14 +29,10 @@ export class ChatBadgeViewModel extends DisposableOwner {
     SubscriptionBag.listenTo(this, push.foregroundEvents, (event) => {
       if (event instanceof NewChatMessageEvent) void this.refresh();
     });
-    // The first count waits for the first screen; a change reported meanwhile reads it at once.
-    void signal.whenDrawn().then(() => {
-      if (!this.asked) void this.refresh();
-    });
+    void this.refresh();
   }
 
   refresh(): Promise<void> {
-    this.asked = true;
     return this.loader.reload();
   }
 

@@ -1,4 +1,3 @@
-import { firstScreen } from "@/core/viewmodel";
 import { type AppRoute, matchLocation, type RouteBinding } from "./route-binding";
 
 /** What a page shows: a route record with its binding, or why its location could not be read. */
@@ -68,8 +67,6 @@ export class PageStack {
   getEntries = (): readonly PageEntry[] => this.snapshot;
 
   push<T = unknown>(route: AppRoute): Promise<T | undefined> {
-    // A page opened over the first screen may need the start-up reads; they no longer wait for it.
-    firstScreen.markDrawn();
     return new Promise<T | undefined>((resolve) => {
       const entry = this.entryFor(route.location, route);
       this.items = [...this.items, { entry, finish: resolve as (value: unknown) => void }];

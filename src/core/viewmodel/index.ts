@@ -1,7 +1,6 @@
 export { afterNextPaint } from "./after-next-paint";
 export { BaseViewModel, isExpectedFailure } from "./base-view-model";
 export { ChangeNotifier } from "./change-notifier";
-export { FirstScreenSignal, firstScreen } from "./first-screen";
 export { LoadableViewModel } from "./loadable-view-model";
 export { type LoadOutcome, type LoadStep, SerialLoader, type SerialLoaderOptions } from "./serial-loader";
 export {

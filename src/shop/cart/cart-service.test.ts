@@ -1,7 +1,6 @@
 import { HttpStatusError, JsonMap } from "@/core/api";
 import { Product } from "@/core/models";
 import { OrderPlacedEvent } from "@/core/push";
-import { FirstScreenSignal } from "@/core/viewmodel";
 import { blobText, heldShopServer } from "../fake-shop-server";
 import { Cart, CartItem, Coupon } from "./cart-records";
 import { CartService, MissingDeliveryInfoError } from "./cart-service";
@@ -62,31 +61,6 @@ describe("CartService reads", () => {
     await settle();
     expect(service.loading.value).toBe(false);
     expect(service.cart.value.quantityCount).toBe(3.5);
-  });
-
-  it("waits for the first screen before its first read; a screen that needs the cart sooner reads it at once", async () => {
-    server = await heldShopServer({ signedIn: true });
-    const firstScreen = new FirstScreenSignal();
-    firstScreen.expect();
-    const service = new CartService(server.api, server.settings, server.events, firstScreen);
-    await server.settle();
-    expect(sent()).toEqual([]);
-    firstScreen.markDrawn();
-    await server.settle();
-    expect(sent()).toEqual(["LayGioHang"]);
-    server.held[0].answer(cartJson([2]));
-    await server.settle();
-    expect(service.cart.value.quantityCount).toBe(2);
-
-    const early = new FirstScreenSignal();
-    early.expect();
-    const asked = new CartService(server.api, server.settings, server.events, early);
-    void asked.refresh();
-    await server.settle();
-    expect(sent()).toEqual(["LayGioHang", "LayGioHang"]);
-    early.markDrawn();
-    await server.settle();
-    expect(sent()).toHaveLength(2);
   });
 
   it("does nothing without a stored token", async () => {

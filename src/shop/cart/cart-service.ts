@@ -11,8 +11,6 @@ import type { Product } from "@/core/models";
 import { type AppEventBus, OrderPlacedEvent } from "@/core/push";
 import { isCurrentAccessToken, requireAccessToken, type SettingsStore } from "@/core/settings";
 import {
-  type FirstScreenSignal,
-  firstScreen,
   isExpectedFailure,
   type LoadOutcome,
   SerialLoader,
@@ -63,7 +61,6 @@ export class CartService {
   // Grows with every change made here (a line, a coupon, a clear): the answer of a read that began
   // before it is stale, and the read that the change asked for brings the server's state instead.
   private changeCount = 0;
-  private asked = false;
   private readBackWaiters: (() => void)[] = [];
   private readonly addingProducts = new Set<number>();
   // The changes of one product's line, one after another; each gives the quantity it leaves.
@@ -73,12 +70,8 @@ export class CartService {
     readonly api: ApiClient,
     readonly settings: SettingsStore,
     readonly events: AppEventBus,
-    signal: FirstScreenSignal = firstScreen,
   ) {
-    // The first read waits for the first screen; a screen that needs the cart sooner reads it itself.
-    void signal.whenDrawn().then(() => {
-      if (!this.asked) void this.refresh();
-    });
+    void this.refresh();
   }
 
   get isSignedIn(): boolean {
@@ -99,7 +92,6 @@ export class CartService {
    * when the read that serves it, and any asked for meanwhile, have finished.
    */
   refresh(): Promise<void> {
-    this.asked = true;
     if (!this.isSignedIn) return Promise.resolve();
     return this.reads.reload();
   }

@@ -19,7 +19,6 @@ interface Pending {
   readonly reads: ShopFirstPage;
   readonly token: string | undefined;
   readonly startedAt: number;
-  readonly shown: Promise<void>;
 }
 
 let pending: Pending | undefined;
@@ -35,32 +34,25 @@ function started<T>(read: Promise<T>): Promise<T> {
 // grid, and the two rows of products a phone shows below them; the grid fetches the rest as it builds them.
 const firstPictures = { banners: 2, live: 2, products: 4 } as const;
 
-/**
- * Fetches a picture ahead, for the page's image view to draw at once; a failed picture is the view's to show.
- * Settles when the picture is there or failed.
- */
-function prefetchPicture(address: string): Promise<void> {
+/** Fetches a picture ahead, for the page's image view to draw at once; a failed picture is the view's to show. */
+function prefetchPicture(address: string): void {
   try {
-    return prefetchNetworkImage(address).catch(() => undefined);
+    prefetchNetworkImage(address).catch(() => undefined);
   } catch (failure) {
     console.error("A picture could not be fetched ahead", failure);
-    return Promise.resolve();
   }
 }
 
-/**
- * Asks for the pictures the first screen draws of a read as soon as its answer arrives; settles when they are
- * there or failed, or when the read failed.
- */
+/** Asks for the pictures the first screen draws of a read as soon as its answer arrives. */
 function prefetchFirst<T>(
   read: Promise<readonly T[]>,
   count: number,
   address: (item: T) => string,
-  fetch: (address: string) => unknown,
-): Promise<void> {
-  return read.then(
-    async (items) => {
-      await Promise.allSettled(items.slice(0, count).map((item) => fetch(address(item))));
+  fetch: (address: string) => void,
+): void {
+  read.then(
+    (items) => {
+      for (const item of items.slice(0, count)) fetch(address(item));
     },
     () => undefined,
   );
@@ -68,38 +60,21 @@ function prefetchFirst<T>(
 
 /**
  * Starts the unfiltered first page's reads (banners, live livestreams, products) once, for the shop view-model
- * to take over when it is built, and fetches the pictures the first screen draws as each answer arrives. Gives
- * what settles once all of them are there or failed (the fresh earlier reads' when called again); nothing once a
- * shop view-model has loaded its first page.
+ * to take over when it is built, and fetches the pictures the first screen draws as each answer arrives. Does
+ * nothing once a shop view-model has loaded its first page.
  */
-export function startShopFirstPage(
-  api: ApiClient,
-  now = Date.now(),
-  fetchPicture: (address: string) => unknown = prefetchPicture,
-): Promise<void> | undefined {
-  if (claimed) return undefined;
-  if (pending && now - pending.startedAt < earlyReadLifetime) return pending.shown;
+export function startShopFirstPage(api: ApiClient, now = Date.now(), fetchPicture = prefetchPicture): void {
+  if (claimed || (pending && now - pending.startedAt < earlyReadLifetime)) return;
   const token = api.readAccessToken();
   const reads = {
     banners: started(fetchBanners(api, token)),
     live: started(fetchLivestreamPage(api, "velmora", LivestreamState.live)),
     products: started(fetchProducts(api, "", 0)),
   };
-  const shown = Promise.all([
-    prefetchFirst(reads.banners, firstPictures.banners, (banner) => banner.imageUrl, fetchPicture),
-    prefetchFirst(reads.live, firstPictures.live, (live) => live.thumbnailUrl, fetchPicture),
-    prefetchFirst(reads.products, firstPictures.products, (product) => product.imageUrl, fetchPicture),
-  ]);
-  pending = {
-    token: token?.token,
-    startedAt: now,
-    reads,
-    shown: shown.then(
-      () => undefined,
-      () => undefined,
-    ),
-  };
-  return pending.shown;
+  prefetchFirst(reads.banners, firstPictures.banners, (banner) => banner.imageUrl, fetchPicture);
+  prefetchFirst(reads.live, firstPictures.live, (live) => live.thumbnailUrl, fetchPicture);
+  prefetchFirst(reads.products, firstPictures.products, (product) => product.imageUrl, fetchPicture);
+  pending = { token: token?.token, startedAt: now, reads };
 }
 
 /**

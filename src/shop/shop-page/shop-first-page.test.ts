@@ -76,44 +76,6 @@ describe("the shop tab's first reads, started before its view-model", () => {
     expect(asked.slice(4)).toEqual(["b1", "b2"]);
   });
 
-  it.each<[string, "answer" | "fail"]>([
-    ["its reads and their first pictures are there or failed", "answer"],
-    ["its reads failed", "fail"],
-  ])("tells when the first page is shown: once %s", async (_case, outcome) => {
-    server = await heldShopServer();
-    const pictures = new Map<string, () => void>();
-    let shown = false;
-    void startShopFirstPage(server.api, Date.now(), (address) => {
-      return new Promise<void>((resolve, reject) => {
-        pictures.set(address, address === "p2" ? () => reject(new Error("lost")) : resolve);
-      });
-    })?.then(() => (shown = true));
-    await server.settle();
-    const [banners, live, products] = server.held;
-    if (outcome === "fail") {
-      for (const entry of [banners, live, products]) entry.fail(500);
-      await server.settle();
-      expect(shown).toBe(true);
-      return;
-    }
-    products.answer([1, 2].map((id) => ({ id, AnhDaiDien: `p${id}` })));
-    banners.answer([{ id: 1, LinkAnh: "b1" }]);
-    live.answer([]);
-    await server.settle();
-    expect([shown, [...pictures.keys()]]).toEqual([false, ["p1", "p2", "b1"]]);
-    for (const [address, settle] of pictures) if (address !== "b1") settle();
-    await server.settle();
-    expect(shown).toBe(false);
-    pictures.get("b1")?.();
-    await server.settle();
-    expect(shown).toBe(true);
-    // Asked again, as a page drawn twice does, it tells of the same reads; after the view-model's, of none.
-    expect(startShopFirstPage(server.api)).toBeInstanceOf(Promise);
-    expect(server.held).toHaveLength(3);
-    shop();
-    expect(startShopFirstPage(server.api)).toBeUndefined();
-  });
-
   it("shows a failed early read as the view-model's own failure, and reads again on refresh", async () => {
     server = await heldShopServer();
     startShopFirstPage(server.api);
