@@ -1,2 +1,4 @@
+import { assetUrl } from "@/core/config";
+
 /** The logo above every page of the sign-in chain. */
-export const authLogoUrl = `${import.meta.env.BASE_URL}assets/icons/pellory/logo.png`;
+export const authLogoUrl = assetUrl("assets/icons/pellory/logo.png");

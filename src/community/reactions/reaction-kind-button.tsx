@@ -1,9 +1,10 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { assetUrl } from "@/core/config";
 import { ReactionKind } from "@/core/models";
 import { type AppTexts, useTexts } from "@/core/texts";
 import { PathGlyph } from "@/kit/icons";
-import { assetUrl, ReactionButton, type ReactionItem, typeScale } from "@/kit/ui";
+import { ReactionButton, type ReactionItem, typeScale } from "@/kit/ui";
 import { reactionLabel, reactionPopupIcon } from "./reaction-kinds";
 import "./reactions.css";
 

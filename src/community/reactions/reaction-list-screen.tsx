@@ -1,11 +1,12 @@
 import { Box, List, ListItem, ListItemAvatar, ListItemText, Tab, Tabs } from "@mui/material";
 import { useState } from "react";
+import { assetUrl } from "@/core/config";
 import { locator } from "@/core/locator";
 import type { ReactionSourceType } from "@/core/models";
 import { useTexts } from "@/core/texts";
 import { useOwnedViewModel } from "@/core/viewmodel";
 import { LoadStateView } from "@/kit/lists";
-import { AvatarView, assetUrl, PageAppBar } from "@/kit/ui";
+import { AvatarView, PageAppBar } from "@/kit/ui";
 import { CommunityKeys } from "../community-keys";
 import { reactionInlineIcon } from "./reaction-kinds";
 import type { ReactionList, UserReaction } from "./reaction-records";

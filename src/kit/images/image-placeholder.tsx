@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { assetUrl } from "@/core/config";
 import "./image-placeholder.css";
 
 export interface ImagePlaceholderProps {
@@ -39,11 +40,6 @@ export function ImagePlaceholder({ width, height }: ImagePlaceholderProps) {
       </svg>
     </div>
   );
-}
-
-/** The address of a bundled picture under "assets/". */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
 }
 
 export const noImageAsset = "assets/icons/no_image.png";

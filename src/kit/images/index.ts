@@ -10,7 +10,6 @@ export {
 export { ImageCache, type ImageCacheOptions, ImageLoadError } from "./image-cache";
 export { type CacheObject, ImageCacheIndex } from "./image-cache-index";
 export {
-  assetUrl,
   defaultImageErrorBuilder,
   defaultImagePlaceholderBuilder,
   type ImageErrorBuilder,

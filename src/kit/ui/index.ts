@@ -1,5 +1,4 @@
 export {
-  assetUrl,
   defaultImageErrorBuilder,
   defaultImagePlaceholderBuilder,
   type ImageErrorBuilder,

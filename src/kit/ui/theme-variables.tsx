@@ -1,6 +1,6 @@
 import { type Theme, useTheme } from "@mui/material/styles";
 import { useInsertionEffect } from "react";
-import { assetUrl } from "@/kit/images";
+import { assetUrl } from "@/core/config";
 import { noAvatarAsset } from "./avatar-view";
 import { surfaceColorAtElevation } from "./colors";
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { assetUrl } from "@/kit/ui";
+import { assetUrl } from "@/core/config";
 import { ReactionBurstCounters, type ReactionCountsSource } from "./burst-counter";
 
 const reactionIconAddresses = ["ic_like.png", "ic_heart.png", "ic_cart.png"].map((name) =>

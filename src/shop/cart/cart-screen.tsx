@@ -10,6 +10,7 @@ import {
   Typography,
 } from "@mui/material";
 import { type CSSProperties, memo } from "react";
+import { assetUrl } from "@/core/config";
 import "./cart-line.css";
 import { useClosePage } from "@/core/navigation";
 import { CouponRoute, WelcomeRoute } from "@/core/routes";
@@ -18,7 +19,6 @@ import { isExpectedFailure, useViewModel, ViewModelHost } from "@/core/viewmodel
 import { networkPictureElement, useNetworkPicture } from "@/kit/images";
 import { StateListView } from "@/kit/lists";
 import {
-  assetUrl,
   EmptyMessageView,
   getExceptionMessage,
   noImageAsset,

@@ -1,9 +1,10 @@
 import { Box, Button, Card, CardActionArea, Divider, Typography } from "@mui/material";
+import { assetUrl } from "@/core/config";
 import type { Order, OrderLine, OrderStatus } from "@/core/models";
 import { pushInvoiceRoute, WebPageRoute } from "@/core/routes";
 import { useTexts } from "@/core/texts";
 import { NetworkImageView } from "@/kit/images";
-import { argbToCss, assetUrl, LabelValueRow, noImageAsset, PriceTextView, readableTextColor } from "@/kit/ui";
+import { argbToCss, LabelValueRow, noImageAsset, PriceTextView, readableTextColor } from "@/kit/ui";
 
 /** The status's name on its colour; no status gives an empty chip. */
 export function OrderStatusChip({
