@@ -10,6 +10,8 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: false,
+    // The app runs in Chromium's web view and browsers that all take modulepreload links themselves.
+    modulePreload: { polyfill: false },
     rolldownOptions: { output: { codeSplitting: lazyScreenChunks() } },
   },
   // The dev server bundles every dependency the sources name up front: one found later, in a screen loaded on

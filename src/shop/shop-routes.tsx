@@ -16,6 +16,7 @@ import {
 } from "@/core/routes";
 import { ImageCache } from "@/kit/images";
 import type { InvoiceViewModel } from "./orders/invoice-view-model";
+import { sendShopFirstReads } from "./products/shop-first-answers";
 
 export const shopScreens = screenGroup(() => import("./shop-screens"));
 export const productScreens = screenGroup(() => import("./product-screens"));
@@ -23,9 +24,10 @@ export const orderScreens = screenGroup(() => import("./order-screens"));
 export const cartScreens = screenGroup(() => import("./cart-screens"));
 
 /**
- * Starts the shop tab's first reads beside its screen's code instead of after it, so its first pictures come
- * sooner; the shop view-model takes them over. The image cache opens its store meanwhile, so the first pictures
- * are fetched as soon as the reads name them. A failed load of the reads' own code is left to the screen's load.
+ * Sends the shop tab's first reads beside its screen's code instead of after it, so its first pictures come
+ * sooner; the shop view-model takes them over. They go at once, and the code that reads their records and asks
+ * for the first pictures follows. The image cache opens its store meanwhile, so the first pictures are fetched
+ * as soon as the reads name them. A failed load of the reads' own code is left to the screen's load.
  */
 function startShopTabReads(): void {
   if (shopScreens.loaded) return;
@@ -33,6 +35,11 @@ function startShopTabReads(): void {
     locator.get(ImageCache).prepare();
   } catch (failure) {
     console.error("The image cache could not be prepared", failure);
+  }
+  try {
+    sendShopFirstReads(locator.get(ApiClient));
+  } catch (failure) {
+    console.error("The shop's first reads could not be sent", failure);
   }
   import("./products/shop-first-page").then(
     (reads) => {

@@ -7,3 +7,4 @@ export {
   openLivestreamFromList,
 } from "./livestream-list";
 export { LivestreamCard, LivestreamListPage } from "./livestream-list-page";
+export { livestreamPageRequest } from "./livestream-page-request";

@@ -1,6 +1,7 @@
 import { type ApiClient, parseJsonListAsync, runApiRequest } from "@/core/api";
 import { LivestreamSource, LivestreamState } from "@/core/models";
 import type { DateTime, JsonMap } from "@/core/values";
+import { livestreamPageRequest } from "./livestream-page-request";
 
 /** One of the shop's livestreams as the "LanLivestream" operations give it. */
 export class Livestream {
@@ -40,21 +41,13 @@ export class Livestream {
   }
 }
 
-const sourceFilter: Record<LivestreamSource, number> = { facebook: 0, velmora: 1 };
-
 /** The livestreams, of one source and one status when given; the operation has no paging. */
 export function fetchLivestreamPage(
   api: ApiClient,
   source?: LivestreamSource,
   status?: LivestreamState,
 ): Promise<Livestream[]> {
-  const request = api.request("LanLivestream");
-  request.accessToken = api.readAccessToken();
-  request.query = {
-    KieuLoc: source === undefined ? 2 : sourceFilter[source],
-    TrangThai: status?.value ?? null,
-  };
-  return parseJsonListAsync(request, Livestream.fromJson);
+  return parseJsonListAsync(livestreamPageRequest(api, source, status), Livestream.fromJson);
 }
 
 export function fetchLivestream(api: ApiClient, id: number): Promise<Livestream> {

@@ -1,4 +1,5 @@
 import { type AccessToken, type ApiClient, type JsonMap, parseJsonListAsync } from "@/core/api";
+import { bannersRequest } from "./catalog-page-requests";
 
 /** One picture of the shop page's rotating banners. */
 export class Banner {
@@ -29,7 +30,5 @@ export class Banner {
 
 /** The shop page's banners; a guest's request goes without a token. */
 export function fetchBanners(api: ApiClient, accessToken: AccessToken | undefined): Promise<Banner[]> {
-  const request = api.request("LayDanhSachBanner");
-  request.accessToken = accessToken;
-  return parseJsonListAsync(request, Banner.fromJson);
+  return parseJsonListAsync(bannersRequest(api, accessToken), Banner.fromJson);
 }

@@ -1,4 +1,5 @@
 export { Banner, fetchBanners } from "./banner";
+export { type ProductQuery, productsPageSize } from "./catalog-page-requests";
 export { fetchProductCategories, fetchProductLabels } from "./catalog-requests";
 export { openProductFilter } from "./open-product-filter";
 export {
@@ -24,13 +25,12 @@ export {
   countBannerClick,
   fetchProductDetail,
   fetchProducts,
-  type ProductQuery,
   ProductRepository,
-  productsPageSize,
 } from "./product-requests";
-export { ProductSort, productSortLabel } from "./product-sort";
+export { ProductSort } from "./product-sort";
+export { productSortLabel } from "./product-sort-label";
+export { earlyReadLifetime } from "./shop-first-answers";
 export {
-  earlyReadLifetime,
   resetShopFirstPage,
   type ShopFirstPage,
   startShopFirstPage,

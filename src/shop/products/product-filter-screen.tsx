@@ -10,7 +10,8 @@ import { argbToCss, PageAppBar, readableTextColor } from "@/kit/ui";
 import { type PricePair, priceSliderDivisions, priceSliderMax, priceSliderMin } from "./price-range";
 import type { ProductFilter } from "./product-filter";
 import { type ProductFilterChoices, ProductFilterViewModel } from "./product-filter-view-model";
-import { ProductSort, productSortLabel } from "./product-sort";
+import { ProductSort } from "./product-sort";
+import { productSortLabel } from "./product-sort-label";
 
 function SectionTitle({ children }: { children: ReactNode }) {
   return (

@@ -1,7 +1,8 @@
 import { EnglishTexts, VietnameseTexts } from "@/core/texts";
 import { StateError } from "@/core/values";
 import { fullPriceRange, PriceBounds, priceBoundsOf, priceRangeOf } from "./price-range";
-import { ProductSort, productSortLabel } from "./product-sort";
+import { ProductSort } from "./product-sort";
+import { productSortLabel } from "./product-sort-label";
 
 describe("ProductSort", () => {
   it.each([

@@ -1,66 +1,23 @@
 import {
   type AccessToken,
   type ApiClient,
-  type ApiRequestBuilder,
   parseJsonListAsync,
   runApiRequest,
   sendRequestForText,
   setJsonBody,
 } from "@/core/api";
 import { Product } from "@/core/models";
+import { type ProductQuery, productsRequest } from "./catalog-page-requests";
 import { ProductDetail } from "./product-detail";
-import { ProductSort } from "./product-sort";
-
-export const productsPageSize = 30;
-
-export interface ProductQuery {
-  readonly labelId?: number;
-  readonly pageSize?: number;
-  readonly lowestPrice?: number;
-  readonly highestPrice?: number;
-  readonly categoryId?: number;
-  readonly sort?: ProductSort;
-  readonly livestreamId?: number;
-}
-
-function withStoredToken(api: ApiClient, builder: ApiRequestBuilder): ApiRequestBuilder {
-  builder.accessToken = api.readAccessToken();
-  return builder;
-}
 
 /** One page of the shop's products, or of one livestream's products. */
 export function fetchProducts(
   api: ApiClient,
   keyword: string,
   page: number,
-  {
-    labelId = 0,
-    pageSize = productsPageSize,
-    lowestPrice,
-    highestPrice,
-    categoryId = 0,
-    sort = ProductSort.newest,
-    livestreamId,
-  }: ProductQuery = {},
+  query: ProductQuery = {},
 ): Promise<Product[]> {
-  const builder = withStoredToken(
-    api,
-    api.request(livestreamId === undefined ? "MatHang" : "MatHangLanLivestream"),
-  );
-  // The server reads these in this order.
-  builder.query = {
-    TuKhoa: keyword,
-    idLoaiMatHang: categoryId,
-    SoTrang: page,
-    SoMatHangTrenTrang: pageSize,
-    idLanLivestream: livestreamId ?? null,
-    idNhanMatHang: labelId,
-    GiaTu: lowestPrice ?? null,
-    GiaToi: highestPrice ?? null,
-    SapXepTheo: sort.sortBy,
-    KieuSapXep: sort.sortDirection,
-  };
-  return parseJsonListAsync(builder, Product.fromJson);
+  return parseJsonListAsync(productsRequest(api, keyword, page, query), Product.fromJson);
 }
 
 /** One product's detail; sent without a token. */

@@ -1,6 +1,3 @@
-import type { AppTexts } from "@/core/texts";
-import { StateError } from "@/core/values";
-
 /** The four orders of the product list and the two numbers the product request sends for each. */
 export class ProductSort {
   static readonly newest = new ProductSort(0, 0, 1);
@@ -21,13 +18,4 @@ export class ProductSort {
     /** "KieuSapXep" */
     readonly sortDirection: number,
   ) {}
-}
-
-const labelKeys = ["newestText", "bestSellingText", "sortCheapestText", "sortMostExpensiveText"] as const;
-
-/** The order's label in the current language. */
-export function productSortLabel(sort: ProductSort, texts: AppTexts): string {
-  const key = labelKeys[sort.value];
-  if (key === undefined) throw new StateError("fall-through");
-  return texts[key];
 }

@@ -1,33 +1,21 @@
 import type { ApiClient } from "@/core/api";
-import { LivestreamState, type Product } from "@/core/models";
+import { Product } from "@/core/models";
+import { parseJsonList, type RecordReader } from "@/core/values";
 import { prefetchNetworkImage } from "@/kit/images";
-import { fetchLivestreamPage, type Livestream } from "@/live";
-import { type Banner, fetchBanners } from "./banner";
-import { fetchProducts } from "./product-requests";
+import { Livestream } from "@/live";
+import { Banner } from "./banner";
+import {
+  resetShopFirstAnswers,
+  type ShopFirstAnswers,
+  sendShopFirstReads,
+  takeShopFirstAnswers,
+} from "./shop-first-answers";
 
 /** The shop tab's first reads, started before its screen's code has arrived. */
 export interface ShopFirstPage<L = Livestream, P = Product> {
   readonly banners: Promise<readonly Banner[]>;
   readonly live: Promise<readonly L[]>;
   readonly products: Promise<readonly P[]>;
-}
-
-/** Reads older than this are not taken over: what they found may have changed. */
-export const earlyReadLifetime = 20_000;
-
-interface Pending {
-  readonly reads: ShopFirstPage;
-  readonly token: string | undefined;
-  readonly startedAt: number;
-}
-
-let pending: Pending | undefined;
-let claimed = false;
-
-/** A read whose failure is dealt with by whoever awaits it, not reported as unhandled before. */
-function started<T>(read: Promise<T>): Promise<T> {
-  read.catch(() => undefined);
-  return read;
 }
 
 // What the first screen draws of each read: the carousel's page and the next one, the live cards above the
@@ -58,23 +46,41 @@ function prefetchFirst<T>(
   );
 }
 
+/** An answer's records as a list read would give them: an empty answer is the empty list. */
+function recordsOf<T>(answer: Promise<string>, reader: RecordReader<T>): Promise<readonly T[]> {
+  const records = answer.then((text) => (text === "" ? [] : parseJsonList(text, reader)));
+  // A failure is dealt with by whoever awaits the read, not reported as unhandled before.
+  records.catch(() => undefined);
+  return records;
+}
+
+let read: { readonly answers: ShopFirstAnswers; readonly records: ShopFirstPage } | undefined;
+
+/** The records of the answers, read once however often they are asked for. */
+function recordsOfAnswers(answers: ShopFirstAnswers): ShopFirstPage {
+  if (read?.answers !== answers)
+    read = {
+      answers,
+      records: {
+        banners: recordsOf(answers.banners, Banner.fromJson),
+        live: recordsOf(answers.live, Livestream.fromJson),
+        products: recordsOf(answers.products, Product.fromJson),
+      },
+    };
+  return read.records;
+}
+
 /**
- * Starts the unfiltered first page's reads (banners, live livestreams, products) once, for the shop view-model
- * to take over when it is built, and fetches the pictures the first screen draws as each answer arrives. Does
- * nothing once a shop view-model has loaded its first page.
+ * Sends the unfiltered first page's reads unless they were sent already, and fetches the pictures the first
+ * screen draws as each answer arrives, once. Does nothing once a shop view-model has taken the reads.
  */
 export function startShopFirstPage(api: ApiClient, now = Date.now(), fetchPicture = prefetchPicture): void {
-  if (claimed || (pending && now - pending.startedAt < earlyReadLifetime)) return;
-  const token = api.readAccessToken();
-  const reads = {
-    banners: started(fetchBanners(api, token)),
-    live: started(fetchLivestreamPage(api, "velmora", LivestreamState.live)),
-    products: started(fetchProducts(api, "", 0)),
-  };
-  prefetchFirst(reads.banners, firstPictures.banners, (banner) => banner.imageUrl, fetchPicture);
-  prefetchFirst(reads.live, firstPictures.live, (live) => live.thumbnailUrl, fetchPicture);
-  prefetchFirst(reads.products, firstPictures.products, (product) => product.imageUrl, fetchPicture);
-  pending = { token: token?.token, startedAt: now, reads };
+  const answers = sendShopFirstReads(api, now);
+  if (!answers || read?.answers === answers) return;
+  const records = recordsOfAnswers(answers);
+  prefetchFirst(records.banners, firstPictures.banners, (banner) => banner.imageUrl, fetchPicture);
+  prefetchFirst(records.live, firstPictures.live, (live) => live.thumbnailUrl, fetchPicture);
+  prefetchFirst(records.products, firstPictures.products, (product) => product.imageUrl, fetchPicture);
 }
 
 /**
@@ -82,15 +88,14 @@ export function startShopFirstPage(api: ApiClient, now = Date.now(), fetchPictur
  * token. From the first call on, nothing starts early any more.
  */
 export function takeShopFirstPage(api: ApiClient, now = Date.now()): ShopFirstPage | undefined {
-  claimed = true;
-  const taken = pending;
-  pending = undefined;
-  if (!taken || now - taken.startedAt >= earlyReadLifetime) return undefined;
-  return taken.token === api.readAccessToken()?.token ? taken.reads : undefined;
+  const answers = takeShopFirstAnswers(api, now);
+  const records = answers && recordsOfAnswers(answers);
+  read = undefined;
+  return records;
 }
 
 /** Forgets the early reads, so tests start from nothing. */
 export function resetShopFirstPage(): void {
-  pending = undefined;
-  claimed = false;
+  resetShopFirstAnswers();
+  read = undefined;
 }

@@ -1,5 +1,6 @@
 import { heldShopServer } from "../fake-shop-server";
 import { earlyReadLifetime, resetShopFirstPage, startShopFirstPage } from "../products";
+import { sendShopFirstReads } from "../products/shop-first-answers";
 import { ShopViewModel } from "./shop-view-model";
 
 describe("the shop tab's first reads, started before its view-model", () => {
@@ -74,6 +75,37 @@ describe("the shop tab's first reads, started before its view-model", () => {
     live.fail(500);
     await server.settle();
     expect(asked.slice(4)).toEqual(["b1", "b2"]);
+  });
+
+  it("are sent before the code that reads their records, which takes them over without sending again", async () => {
+    server = await heldShopServer();
+    sendShopFirstReads(server.api);
+    await server.settle();
+    expect(server.operations()).toEqual(["LayDanhSachBanner", "LanLivestream", "MatHang"]);
+    const asked: string[] = [];
+    startShopFirstPage(server.api, Date.now(), (address) => asked.push(address));
+    startShopFirstPage(server.api, Date.now(), (address) => asked.push(address));
+    const viewModel = shop();
+    server.held[2].answer([{ id: 5, AnhDaiDien: "p5" }]);
+    await answerAll();
+    expect(server.operations()).toEqual(["LayDanhSachBanner", "LanLivestream", "MatHang"]);
+    expect(viewModel.items.map((product) => product.id)).toEqual([5]);
+    // Asked for once, however often the start is run.
+    expect(asked.filter((address) => address.startsWith("p"))).toEqual(["p5"]);
+  });
+
+  it("shows an early answer that is not a list as the view-model's failure", async () => {
+    server = await heldShopServer();
+    sendShopFirstReads(server.api);
+    const viewModel = shop();
+    await server.settle();
+    server.held[2].answer({ id: 5 });
+    for (const entry of server.held.slice(0, 2)) entry.answer([]);
+    await server.settle();
+    await server.settle();
+    expect(viewModel.error).toBeDefined();
+    expect(viewModel.busy).toBe(false);
+    expect(server.operations()).toHaveLength(3);
   });
 
   it("shows a failed early read as the view-model's own failure, and reads again on refresh", async () => {
