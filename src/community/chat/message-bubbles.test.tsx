@@ -68,6 +68,13 @@ describe("estimatedRowHeight", () => {
     ["a text one character over a line", text(39), 412, 76],
     ["a text of three lines", text(3 * 38), 412, 96],
     ["each paragraph on its own lines", message(new TextMessageContent("a\nb\n\nc")), 412, 116],
+    ["a line break at the end opening an empty line", message(new TextMessageContent("a\n")), 412, 76],
+    [
+      "a long paragraph after a short one, wrapped on its own",
+      message(new TextMessageContent(`a\n${"x".repeat(39)}`)),
+      412,
+      96,
+    ],
     [
       "an image as wide as the bubble, by its ratio",
       message(new ImageMessageContent("u", 292, 146)),

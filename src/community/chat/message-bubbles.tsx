@@ -47,10 +47,23 @@ export function estimatedRowHeight(item: ChatListItem, listWidth: number): numbe
   const { content } = item.item;
   if (!(content instanceof TextMessageContent)) return rowMargin + width / mediaAspectRatio(content);
   const perLine = Math.max(1, Math.floor((width - 2 * bubblePadding) / characterWidth));
+  return rowMargin + 2 * bubblePadding + textLines(content.text, perLine) * lineHeight;
+}
+
+/**
+ * The lines a text takes, each paragraph on lines of its own. Counted in place: the list guesses the
+ * height of every row not drawn yet whenever a page arrives, thousands in a long conversation.
+ */
+function textLines(text: string, perLine: number): number {
   let lines = 0;
-  for (const paragraph of content.text.split("\n"))
-    lines += Math.max(1, Math.ceil(paragraph.length / perLine));
-  return rowMargin + 2 * bubblePadding + lines * lineHeight;
+  let start = 0;
+  for (;;) {
+    const end = text.indexOf("\n", start);
+    const length = (end < 0 ? text.length : end) - start;
+    lines += Math.max(1, Math.ceil(length / perLine));
+    if (end < 0) return lines;
+    start = end + 1;
+  }
 }
 
 // The row's parts as plain elements, not components of their own, and as few as draw it: a long

@@ -83,6 +83,26 @@ function farEndStart<T>(rows: readonly Entry<T>[], drawn: ReadonlyMap<string, nu
   return Number.POSITIVE_INFINITY;
 }
 
+/**
+ * The entries of these items, those of the items that stand where they stood taken over as they are:
+ * an older page comes after the items shown. Built in one array, the length of the list: a long
+ * conversation builds it for every page that arrives.
+ */
+function itemEntriesAfter<T>(
+  last: { readonly items: readonly T[]; readonly rows: readonly Entry<T>[] },
+  items: readonly T[],
+  entryOf: (item: T) => Entry<T>,
+): readonly Entry<T>[] {
+  let kept = 0;
+  const keepable = Math.min(items.length, last.items.length);
+  while (kept < keepable && items[kept] === last.items[kept]) kept++;
+  if (kept === items.length && kept === last.items.length) return last.rows;
+  const rows = new Array<Entry<T>>(items.length);
+  for (let index = 0; index < kept; index++) rows[index] = last.rows[index];
+  for (let index = kept; index < items.length; index++) rows[index] = entryOf(items[index]);
+  return rows;
+}
+
 function sameKeys<T>(first: readonly Entry<T>[], second: readonly Entry<T>[]): boolean {
   if (first.length !== second.length) return false;
   for (let index = 0; index < first.length; index++) if (first[index].key !== second[index].key) return false;
@@ -443,16 +463,9 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
     if (cacheable) itemEntries.current.set(item, entry);
     return entry;
   };
-  // An older page comes after the items shown: their entries are taken over as they stand.
   const last = lastRows.current;
-  let kept = 0;
-  const keepable = Math.min(items.length, last.items.length);
-  while (kept < keepable && items[kept] === last.items[kept]) kept++;
-  const itemRows =
-    kept === items.length && kept === last.items.length
-      ? last.rows
-      : last.rows.slice(0, kept).concat(items.slice(kept).map(entryOf));
-  lastRows.current = { items, rows: itemRows };
+  const itemRows = items === last.items ? last.rows : itemEntriesAfter(last, items, entryOf);
+  if (items !== last.items) lastRows.current = { items, rows: itemRows };
   const farEnd = reverse ? farEndStart(itemRows, committed.current) : Number.POSITIVE_INFINITY;
 
   // Inserts name indexes of the list as it stands after the append; one not yet here waits for it.

@@ -91,7 +91,7 @@ export abstract class ListViewModel<T> extends BaseViewModel {
       for (let position = 0; position < page.length; position++)
         animated.insertItem(this.shown.length + position);
     }
-    this.shown = [...this.shown, ...page];
+    this.shown = this.shown.concat(page);
   }
 
   /** Takes one item out, its row of an animated list leaving, without notifying; the caller notifies. */
