@@ -1,4 +1,4 @@
-import { Collapse, LinearProgress } from "@mui/material";
+import { Collapse } from "@mui/material";
 import {
   elementScroll,
   observeElementOffset,
@@ -148,16 +148,17 @@ function LeavingRowView({ onExited, children }: { onExited: () => void; children
 
 const noneGrowing = new Map<Key, number>();
 
-const loadingBarStyle = {
-  position: "absolute",
-  top: 0,
-  left: 0,
-  right: 0,
-  zIndex: 1,
-  borderRadius: 0,
-} as const;
-// Made once and kept mounted, hidden between loads: mounting it for every page styled it anew each time.
-const loadingBar = <LinearProgress sx={loadingBarStyle} />;
+// Over the list's top edge, set on the element: the list's tests read it without the style sheet.
+const loadingBarStyle = { position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 } as const;
+// Made once and kept mounted, hidden between loads. Drawn as MUI's endless progress line, its bars moved
+// by transforms, not by their edges: the list loads while it is scrolled, and moving edges laid the bar
+// out and painted it again in every frame.
+const loadingBar = (
+  <span role="progressbar" className="list-loading-bar" style={loadingBarStyle}>
+    <span className="list-loading-bar__bar list-loading-bar__bar--first" />
+    <span className="list-loading-bar__bar list-loading-bar__bar--second" />
+  </span>
+);
 const hidden = { display: "none" } as const;
 
 interface ItemRowProps<T> {

@@ -38,6 +38,14 @@ describe("ThemeVariables", () => {
     expect(rootVariable("--pl-primary")).toBe("");
   });
 
+  // As MUI's LinearProgress shades its track: the primary colour lightened by 62 % in light, darkened by half in dark.
+  it.each([
+    ["light", light, "rgb(202, 192, 162)"],
+    ["dark", dark, "rgb(115, 97, 54)"],
+  ])("gives the %s theme's progress lines MUI's track colour", (_, theme, track) => {
+    expect(themeVariables(theme)["--pl-primary-track"]).toBe(track);
+  });
+
   it.each([
     ["light", light, light.palette.grey[200], "0.42"],
     ["dark", dark, dark.palette.grey[800], "0.5"],

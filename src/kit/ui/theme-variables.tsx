@@ -25,6 +25,11 @@ export function themeVariables(theme: Theme): ThemeVariableTable {
       "--pl-text-secondary": palette.text.secondary,
       "--pl-text-disabled": palette.text.disabled,
       "--pl-primary": palette.primary.main,
+      // The track of a progress line, as MUI's LinearProgress draws it.
+      "--pl-primary-track":
+        palette.mode === "light"
+          ? theme.lighten(palette.primary.main, 0.62)
+          : theme.darken(palette.primary.main, 0.5),
       "--pl-on-primary": palette.primary.contrastText,
       "--pl-primary-container": palette.primary.light,
       "--pl-on-primary-container": palette.primary.dark,
