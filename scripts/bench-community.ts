@@ -15,7 +15,10 @@ try {
   const { posts, comments } = (await seeded.json()) as { posts: number; comments: number };
   console.log("seeded", { posts, comments });
   const { page, cdp } = await openApp(browser, standin.appOrigin ?? "", "standin-token-minh");
-  await page.getByRole("button", { name: "Tin mới" }).click();
+  // Taps, as on the phone the page emulates: a mouse click leaves a pointer resting where it clicked, over
+  // the comments list once it opens, and every scroll step then sends the rows passing under it their
+  // leave and enter events, which no phone does.
+  await page.getByRole("button", { name: "Tin mới" }).tap();
   await page.getByRole("article").first().waitFor();
   await measureScroll(page, cdp, {
     name: "feed of 1,000 posts with pictures",
@@ -31,7 +34,7 @@ try {
     .first()
     .getByText(/bình luận/)
     .first()
-    .click();
+    .tap();
   await page.getByText("Bình luận số 1", { exact: true }).waitFor();
   await measureScroll(page, cdp, {
     name: "comments of one post, 2,000 with replies",
