@@ -11,6 +11,7 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, normalize, resolve } from "node:path";
 import type { Duplex } from "node:stream";
+import { encodeAnswer } from "./answer-encoding";
 import { createAppFileHandler, mimeTypeOf } from "./app-files";
 import { baseControls, type ControlTable } from "./control";
 import {
@@ -86,8 +87,15 @@ function failureAnswer(failure: unknown): Answer {
   return errorAnswer(500, failure instanceof Error ? failure.message : String(failure));
 }
 
-/** Every request runs inside this boundary, so no single request can stop the server. */
-async function answerWithin(response: ServerResponse, answer: () => Promise<Answer>): Promise<void> {
+/**
+ * Every request runs inside this boundary, so no single request can stop the server; `finish` makes the answer
+ * as sent, failures included.
+ */
+async function answerWithin(
+  response: ServerResponse,
+  answer: () => Promise<Answer>,
+  finish: (answer: Answer) => Answer = (answer) => answer,
+): Promise<void> {
   let result: Answer;
   try {
     result = await answer();
@@ -96,7 +104,7 @@ async function answerWithin(response: ServerResponse, answer: () => Promise<Answ
   }
   try {
     if (response.headersSent) response.destroy();
-    else send(response, result);
+    else send(response, finish(result));
   } catch (failure) {
     console.error("Stand-in fault:", failure);
     response.destroy();
@@ -208,23 +216,27 @@ export function startStandin(options: StandinOptions = {}): Promise<RunningStand
       response.end();
       return;
     }
-    void answerWithin(response, async () => {
-      const url = requestUrl(request, apiOrigin);
-      const token = request.headers.token;
-      const context: RequestContext = {
-        method: (request.method ?? "GET") as HttpMethod,
-        path: url.pathname,
-        query: url.searchParams,
-        headers: request.headers,
-        body: await readBody(request, bodyLimitOf(url.pathname)),
-        state,
-        origin: apiOrigin,
-        memberId: state.memberByToken(Array.isArray(token) ? token[0] : token)?.id,
-        request,
-        uploadFolder,
-      };
-      return route(context);
-    });
+    void answerWithin(
+      response,
+      async () => {
+        const url = requestUrl(request, apiOrigin);
+        const token = request.headers.token;
+        const context: RequestContext = {
+          method: (request.method ?? "GET") as HttpMethod,
+          path: url.pathname,
+          query: url.searchParams,
+          headers: request.headers,
+          body: await readBody(request, bodyLimitOf(url.pathname)),
+          state,
+          origin: apiOrigin,
+          memberId: state.memberByToken(Array.isArray(token) ? token[0] : token)?.id,
+          request,
+          uploadFolder,
+        };
+        return route(context);
+      },
+      (answer) => encodeAnswer(answer, request.headers["accept-encoding"]),
+    );
   });
 
   async function route(context: RequestContext): Promise<Answer> {
