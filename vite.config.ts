@@ -3,9 +3,10 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { colorSchemesPlugin } from "./scripts/color-schemes-plugin";
 import { lazyScreenChunks } from "./scripts/lazy-chunks";
+import { muiWithoutCssVariables } from "./scripts/mui-without-css-variables";
 
 export default defineConfig({
-  plugins: [react(), colorSchemesPlugin()],
+  plugins: [react(), colorSchemesPlugin(), muiWithoutCssVariables()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   build: {
     outDir: "dist",
