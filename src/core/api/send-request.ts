@@ -4,8 +4,8 @@ import {
   AppException,
   EmptyResponseError,
   HttpStatusError,
-  parseJsonList,
   parseJsonObject,
+  readJsonListAnswer,
 } from "@/core/values";
 import { ApiRequest, type ApiRequestBuilder, buildRequestUrl } from "./api-request";
 import { type CancelToken, neverCancelled, throwIfCancelled } from "./cancel-token";
@@ -138,7 +138,7 @@ export async function executeApiRequestForList<T>(
   options: SendOptions = {},
 ): Promise<T[]> {
   const text = await sendForText(request, options.cancelToken ?? neverCancelled, options.progress);
-  return text === "" ? [] : parseJsonList(text, reader);
+  return readJsonListAnswer(text, reader);
 }
 
 export function parseJsonListAsync<T>(builder: ApiRequestBuilder, reader: RecordReader<T>): Promise<T[]> {

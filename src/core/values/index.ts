@@ -14,7 +14,13 @@ export {
   typeNameOf,
   UnsupportedError,
 } from "./failures";
-export { ErrorResponse, parseJsonList, parseJsonObject, readIdAnswer } from "./json-answers";
+export {
+  ErrorResponse,
+  parseJsonList,
+  parseJsonObject,
+  readIdAnswer,
+  readJsonListAnswer,
+} from "./json-answers";
 export {
   isJsonObject,
   JsonMap,

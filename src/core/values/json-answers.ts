@@ -22,6 +22,11 @@ export function parseJsonList<T>(text: string, reader: RecordReader<T>): T[] {
   return readObjects(value, reader);
 }
 
+/** The records of a list operation's answer text: an empty answer is the empty list. */
+export function readJsonListAnswer<T>(text: string, reader: RecordReader<T>): T[] {
+  return text === "" ? [] : parseJsonList(text, reader);
+}
+
 /** The answer of an operation that only returns the id of what it created. */
 export function readIdAnswer(json: JsonMap): number {
   return json.readInt("id");

@@ -2,6 +2,7 @@ import { type ApiClient, sendRequestForText } from "@/core/api";
 import { LivestreamState } from "@/core/models";
 import { livestreamPageRequest } from "@/live";
 import { bannersRequest, productsRequest } from "./catalog-page-requests";
+import { startedRead } from "./started-read";
 
 /** The answers of the shop tab's first reads, sent before the code that reads their records has arrived. */
 export interface ShopFirstAnswers {
@@ -22,12 +23,6 @@ interface Pending {
 let pending: Pending | undefined;
 let claimed = false;
 
-/** A read whose failure is dealt with by whoever awaits it, not reported as unhandled before. */
-function started(read: Promise<string>): Promise<string> {
-  read.catch(() => undefined);
-  return read;
-}
-
 /**
  * Sends the unfiltered first page's reads (banners, live livestreams, products) once, for the shop view-model to
  * take over when it is built; gives the reads in flight. Does nothing once a shop view-model has taken them.
@@ -37,9 +32,9 @@ export function sendShopFirstReads(api: ApiClient, now = Date.now()): ShopFirstA
   if (pending && now - pending.startedAt < earlyReadLifetime) return pending.answers;
   const token = api.readAccessToken();
   const answers = {
-    banners: started(sendRequestForText(bannersRequest(api, token))),
-    live: started(sendRequestForText(livestreamPageRequest(api, "velmora", LivestreamState.live))),
-    products: started(sendRequestForText(productsRequest(api, "", 0))),
+    banners: startedRead(sendRequestForText(bannersRequest(api, token))),
+    live: startedRead(sendRequestForText(livestreamPageRequest(api, "velmora", LivestreamState.live))),
+    products: startedRead(sendRequestForText(productsRequest(api, "", 0))),
   };
   pending = { token: token?.token, startedAt: now, answers };
   return answers;

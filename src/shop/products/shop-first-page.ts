@@ -1,6 +1,6 @@
 import type { ApiClient } from "@/core/api";
 import { Product } from "@/core/models";
-import { parseJsonList, type RecordReader } from "@/core/values";
+import { type RecordReader, readJsonListAnswer } from "@/core/values";
 import { prefetchNetworkImage } from "@/kit/images";
 import { Livestream } from "@/live";
 import { Banner } from "./banner";
@@ -10,6 +10,7 @@ import {
   sendShopFirstReads,
   takeShopFirstAnswers,
 } from "./shop-first-answers";
+import { startedRead } from "./started-read";
 
 /** The shop tab's first reads, started before its screen's code has arrived. */
 export interface ShopFirstPage<L = Livestream, P = Product> {
@@ -46,12 +47,9 @@ function prefetchFirst<T>(
   );
 }
 
-/** An answer's records as a list read would give them: an empty answer is the empty list. */
+/** An answer's records as a list read would give them. */
 function recordsOf<T>(answer: Promise<string>, reader: RecordReader<T>): Promise<readonly T[]> {
-  const records = answer.then((text) => (text === "" ? [] : parseJsonList(text, reader)));
-  // A failure is dealt with by whoever awaits the read, not reported as unhandled before.
-  records.catch(() => undefined);
-  return records;
+  return startedRead(answer.then((text) => readJsonListAnswer(text, reader)));
 }
 
 let read: { readonly answers: ShopFirstAnswers; readonly records: ShopFirstPage } | undefined;

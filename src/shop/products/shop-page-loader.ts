@@ -5,6 +5,7 @@ import { type Banner, fetchBanners } from "./banner";
 import type { PriceBounds } from "./price-range";
 import type { ProductSort } from "./product-sort";
 import type { ShopFirstPage } from "./shop-first-page";
+import { startedRead } from "./started-read";
 
 /** The product query of one shop page, as the shop's product request takes it. */
 export interface ShopProductQuery {
@@ -39,12 +40,6 @@ export interface ShopPageSource<L, P> {
   fetchProducts(accessToken: AccessToken | undefined, query: ShopProductQuery): Promise<readonly P[]>;
 }
 
-/** A read started now whose failure is dealt with when it is awaited, not reported as unhandled before. */
-function started<T>(read: Promise<T>): Promise<T> {
-  read.catch(() => undefined);
-  return read;
-}
-
 /**
  * One page of the shop's products; the first load also reads the banners and the live livestreams. The
  * reads go out together, each a round trip of its own, and are kept in order: banners, livestreams, products.
@@ -62,11 +57,11 @@ export async function loadShopPage<L, P>(
   const accessToken = readAccessToken(shop.settings);
   const first = shop.firstLoad
     ? {
-        banners: started(fetchBanners(shop.api, accessToken)),
-        live: started(shop.fetchLiveLivestreams(accessToken)),
+        banners: startedRead(fetchBanners(shop.api, accessToken)),
+        live: startedRead(shop.fetchLiveLivestreams(accessToken)),
       }
     : undefined;
-  const products = started(
+  const products = startedRead(
     shop.fetchProducts(accessToken, {
       searchText: shop.searchText,
       page: shop.page,
