@@ -15,7 +15,7 @@ import {
   packagesInChunk,
   sumSizes,
 } from "./bench/bundle";
-import { runLighthouse } from "./bench/lighthouse-run";
+import { type LighthouseFigures, runLighthouse } from "./bench/lighthouse-run";
 
 const firstScreenBudget = 170_000;
 const ratioBudget = 1.3;
@@ -51,6 +51,19 @@ function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Each figure's median over the runs: the run in the middle for one figure is not for another. */
+function medianFigures(runs: readonly LighthouseFigures[]): LighthouseFigures {
+  const of = (figure: keyof LighthouseFigures) => median(runs.map((run) => run[figure]));
+  return {
+    score: of("score"),
+    firstPaint: of("firstPaint"),
+    largestPaint: of("largestPaint"),
+    blockingTime: of("blockingTime"),
+    bytesSent: of("bytesSent"),
+    unusedScript: of("unusedScript"),
+  };
 }
 
 async function sizePart(browser: Browser, work: string, app: RunningStandin, bare: RunningStandin) {
@@ -141,15 +154,23 @@ async function timingPart(browser: Browser, work: string, app: RunningStandin, b
     { name: "app, signed out", url: app.appOrigin!, signedIn: false },
     { name: "app, signed-in member", url: app.appOrigin!, signedIn: true },
   ];
-  const lighthouse = await runLighthouse(pages, work);
+  // One Lighthouse run moves by several points from run to run on the same build, as its own guidance
+  // says: like the start-up figures, each is the median of several runs, the pages alternating.
+  const rounds: LighthouseFigures[][] = [];
+  for (let run = 0; run < runsPerFigure; run++) rounds.push(await runLighthouse(pages, work));
+  const runsOf = (index: number) => rounds.map((round) => round[index]);
+  const lighthouse = pages.map((_, index) => medianFigures(runsOf(index)));
   printTable(
-    "Lighthouse, mobile",
-    ["page", "score", "first paint", "largest paint", "blocking", "sent", "unused script"],
+    `Lighthouse, mobile, median of ${runsPerFigure}`,
+    ["page", "score", "scores", "first paint", "largest paint", "blocking", "sent", "unused script"],
     pages.map((page, index) => {
       const figures = lighthouse[index];
       return [
         page.name,
         String(figures.score),
+        runsOf(index)
+          .map((run) => run.score)
+          .join(" "),
         ms(figures.firstPaint),
         ms(figures.largestPaint),
         ms(figures.blockingTime),
