@@ -15,7 +15,7 @@ async function sendPush(apiOrigin: string, push: Record<string, unknown>): Promi
 
 test("a signed-in user lands on the shell, whose device is registered for push", async ({ app, standin }) => {
   // The shop page has live cards named "Trực tiếp" too; the tabs are the bottom bar's.
-  const tabs = app.locator(".MuiBottomNavigation-root");
+  const tabs = app.getByRole("navigation");
   for (const tab of ["Mua sắm", "Tin mới", "Trực tiếp", "Đã mua", "Tài khoản"]) {
     await expect(tabs.getByRole("button", { name: tab })).toBeVisible();
   }
@@ -38,7 +38,7 @@ const tabFirstTexts = {
 
 /** Opens each tab of the shell in turn and runs the check once its first screen shows. */
 async function onEachTab(app: Page, check: (tab: string) => Promise<void>): Promise<void> {
-  const tabs = app.locator(".MuiBottomNavigation-root");
+  const tabs = app.getByRole("navigation");
   for (const [tab, text] of Object.entries(tabFirstTexts)) {
     await tabs.getByRole("button", { name: tab }).click();
     await expect(app.getByText(text).first()).toBeVisible();
@@ -81,7 +81,7 @@ test("the demo servers mark covers no control or text of the tabs, a product pag
 }) => {
   const coveredByMark = () => coveredByStandinMark(app);
   await onEachTab(app, async (tab) => expect(await coveredByMark(), tab).toEqual([]));
-  const tabs = app.locator(".MuiBottomNavigation-root");
+  const tabs = app.getByRole("navigation");
   await tabs.getByRole("button", { name: "Mua sắm" }).click();
   await app.getByRole("textbox", { name: "Nhập để tìm sản phẩm" }).fill("hoa sen");
   await app.getByText("Áo dài lụa hoa sen", { exact: true }).click();
@@ -98,7 +98,7 @@ test.describe("a viewer on the watch screen", () => {
   test("finds no button of its top bar under the demo servers mark, on a small phone or a large one", async ({
     app,
   }) => {
-    await app.locator(".MuiBottomNavigation-root").getByRole("button", { name: "Trực tiếp" }).click();
+    await app.getByRole("navigation").getByRole("button", { name: "Trực tiếp" }).click();
     await app.getByRole("button", { name: "Pellory Live – Áo dài Tết" }).click();
     await expect(app.getByRole("button", { name: "Nhắn tin với shop" })).toBeVisible();
     for (const [width, height] of [

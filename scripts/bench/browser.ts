@@ -9,8 +9,8 @@ import {
 import { chromiumPath } from "../chromium-path";
 import { saveTrace, startTrace } from "./scroll";
 
-/** Both the app's home shell and the bare page end in MUI's bottom bar. */
-export const shellSelector = ".MuiBottomNavigation-root";
+/** Both the app's home shell and the bare page end in a bottom bar that is the page's navigation landmark. */
+export const shellSelector = "nav";
 
 /** A stand-in member's token, stored as the app stores it, so the app opens on the home shell. */
 export const memberToken = "standin-token-lan";

@@ -1,4 +1,3 @@
-import { BottomNavigation, BottomNavigationAction, Paper } from "@mui/material";
 import { type ReactNode, useEffect, useRef } from "react";
 import "./home-shell.css";
 import type { Conversation } from "@/community";
@@ -17,7 +16,7 @@ import { type AppTexts, useTexts } from "@/core/texts";
 import type { ValueHolder } from "@/core/viewmodel";
 import { isExpectedFailure, useOwnedViewModelAfterPaint } from "@/core/viewmodel";
 import { PageStorage, PageStorageKey } from "@/kit/lists";
-import { showSnackMessage } from "@/kit/ui";
+import { plainButtonClass, pressShadeClass, showSnackMessage } from "@/kit/ui";
 import { HomeShellViewModel } from "./home-shell-view-model";
 import { homeTabs } from "./home-tab-pages";
 import { showPushToast, ToastOverlay } from "./toast-presenter";
@@ -130,23 +129,25 @@ export function HomeShellScreen({
           {shown.page ? shown.page() : <NotAvailablePage />}
         </PageStorageKey>
       </div>
-      <Paper component="nav" elevation={3} square className="home-shell__bar">
-        <BottomNavigation
-          showLabels
-          value={tab}
-          onChange={(_, index: number) => buildViewModel().selectTab(index)}
-        >
-          {homeTabs.map((entry, index) => (
-            <BottomNavigationAction
-              key={entry.pageKey}
-              label={entry.label(texts)}
-              icon={<TabIndicator selected={index === tab}>{entry.icon(viewModel)}</TabIndicator>}
-              aria-current={index === tab ? "page" : undefined}
-              className="home-shell__tab"
-            />
-          ))}
-        </BottomNavigation>
-      </Paper>
+      <nav className="home-shell__bar">
+        <div className="home-shell__tabs">
+          {homeTabs.map((entry, index) => {
+            const selected = index === tab;
+            return (
+              <button
+                key={entry.pageKey}
+                type="button"
+                className={`home-shell__tab ${plainButtonClass} ${pressShadeClass}${selected ? " home-shell__tab--selected" : ""}`}
+                aria-current={selected ? "page" : undefined}
+                onClick={() => buildViewModel().selectTab(index)}
+              >
+                <TabIndicator selected={selected}>{entry.icon(viewModel)}</TabIndicator>
+                <span className="home-shell__tab-label">{entry.label(texts)}</span>
+              </button>
+            );
+          })}
+        </div>
+      </nav>
       <ToastOverlay />
     </div>
   );

@@ -167,7 +167,7 @@ describe("HomeShellScreen", () => {
     }
     await userEvent.click(screen.getByRole("button", { name: "News" }));
     expect(viewModel.currentTab).toBe(1);
-    expect(screen.getByRole("button", { name: "News" })).toHaveClass("Mui-selected");
+    expect(screen.getByRole("button", { name: "News" })).toHaveClass("home-shell__tab--selected");
     expect(screen.getByRole("navigation")).toContainElement(screen.getByRole("button", { name: "News" }));
     expect(screen.getByRole("button", { name: "News" })).toHaveAttribute("aria-current", "page");
     expect(screen.getByRole("button", { name: "Live" })).not.toHaveAttribute("aria-current");

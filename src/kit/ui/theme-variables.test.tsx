@@ -64,6 +64,13 @@ describe("ThemeVariables", () => {
     expect(themeVariables(theme)["--pl-blank-tint"]).toBe(tint);
   });
 
+  it.each([
+    ["light", light, "none"],
+    ["dark", dark, "linear-gradient(rgba(255, 255, 255, 0.082), rgba(255, 255, 255, 0.082))"],
+  ])("lightens a raised paper in the dark theme only (%s)", (_, theme, overlay) => {
+    expect(themeVariables(theme)["--pl-paper-overlay-3"]).toBe(overlay);
+  });
+
   it("points the avatars' placeholder at the bundled picture, the same in both themes", () => {
     for (const theme of [light, dark]) {
       expect(themeVariables(theme)["--pl-no-avatar"]).toBe('url("/assets/icons/no_avatar.png")');

@@ -1,4 +1,4 @@
-import { type Theme, useTheme } from "@mui/material/styles";
+import { getOverlayAlpha, type Theme, useTheme } from "@mui/material/styles";
 import { useInsertionEffect } from "react";
 import { assetUrl } from "@/core/config";
 import { noAvatarAsset } from "./avatar-view";
@@ -8,6 +8,9 @@ export type ThemeVariableTable = Readonly<Record<`--${string}`, string>>;
 
 const playArrow =
   "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath d='M8 5v14l11-7z' fill='%23fff'/%3E%3C/svg%3E\")";
+
+const whiteOverlay = (opacity: number) =>
+  `linear-gradient(rgba(255, 255, 255, ${opacity}), rgba(255, 255, 255, ${opacity}))`;
 
 const built = new WeakMap<Theme, ThemeVariableTable>();
 
@@ -37,6 +40,8 @@ export function themeVariables(theme: Theme): ThemeVariableTable {
       "--pl-divider": palette.divider,
       "--pl-surface": palette.background.default,
       "--pl-paper": palette.background.paper,
+      // The lighter overlay MUI lays over a paper raised to elevation 3 in dark mode.
+      "--pl-paper-overlay-3": palette.mode === "dark" ? whiteOverlay(getOverlayAlpha(3)) : "none",
       "--pl-grey": palette.mode === "dark" ? palette.grey[800] : palette.grey[200],
       "--pl-elevation-1": surfaceColorAtElevation(theme, 1),
       "--pl-action": palette.action.active,
