@@ -17,8 +17,16 @@ const overlayViews = source("kit/ui/overlay-views.tsx");
  * reads it imports; in the dialog elements' chunk, the first tab would wait for that chunk, which a signed-in start
  * fetches only later.
  */
-const sharedByStartScreens =
-  /[\\/](src[\\/]kit[\\/]ui[\\/]action-dialog\.tsx|@mui[\\/]material[\\/](FormControl[\\/](useFormControl|FormControlContext)|Stack[\\/]Stack|Dialog[\\/]DialogContext|utils[\\/](useControlled|mergeSlotProps))\.mjs)$/;
+const sharedByStartScreens = new RegExp(
+  [
+    /[\\/]src[\\/]kit[\\/]ui[\\/]action-dialog\.tsx$/,
+    /[\\/]@mui[\\/]material[\\/](FormControl[\\/](useFormControl|FormControlContext)|Stack[\\/]Stack|Dialog[\\/]DialogContext|utils[\\/](useControlled|mergeSlotProps|useSlot))\.mjs$/,
+    // The slot helpers MUI's parts share; the entry draws none of the parts that use them.
+    /[\\/]@mui[\\/]utils[\\/](isHostComponent|appendOwnerState|resolveComponentProps|extractEventHandlers|omitEventHandlers|mergeSlotProps)[\\/]\w+\.mjs$/,
+  ]
+    .map((part) => part.source)
+    .join("|"),
+);
 /** The welcome page and the sign-in screens: the first screen of a start without a member. */
 const signInScreens = source("accounts/sign-in-screens.ts");
 
