@@ -127,7 +127,7 @@ test("a tapped comment notification opens the post's comments over the shell; ba
 
   await app.goBack();
   await expect.poll(() => topLocation(app)).toBe("/home");
-  await expect(app.getByRole("button", { name: "Tin mới" })).toHaveClass(/Mui-selected/);
+  await expect(app.getByRole("button", { name: "Tin mới" })).toHaveAttribute("aria-current", "page");
 });
 
 test("a cart addition made by the server shows its toast; a success reloads the cart", async ({

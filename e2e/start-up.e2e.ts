@@ -71,7 +71,7 @@ test.describe("a failure nothing handles", () => {
       expect(logged).toEqual([expect.stringMatching(/^Unhandled failure: TypeError: items is undefined/)]);
       const tab = app.getByRole("button", { name: "Tin mới" });
       await tab.click();
-      await expect(tab).toHaveClass(/Mui-selected/);
+      await expect(tab).toHaveAttribute("aria-current", "page");
     });
   }
 });
