@@ -1,5 +1,5 @@
-import { Box } from "@mui/material";
 import { useTexts } from "@/core/texts";
+import "./standin-badge.css";
 
 /**
  * A small mark that the app talks to the local stand-in servers, never to the shop's own. It stands
@@ -8,25 +8,5 @@ import { useTexts } from "@/core/texts";
  */
 export function StandinBadge() {
   const texts = useTexts();
-  return (
-    <Box
-      sx={{
-        position: "fixed",
-        top: "env(safe-area-inset-top, 0px)",
-        right: "env(safe-area-inset-right, 0px)",
-        writingMode: "vertical-rl",
-        zIndex: (theme) => theme.zIndex.tooltip,
-        pointerEvents: "none",
-        py: "1px",
-        borderRadius: "0 0 0 6px",
-        bgcolor: "secondary.main",
-        color: "secondary.contrastText",
-        fontSize: 8,
-        lineHeight: "12px",
-        whiteSpace: "nowrap",
-      }}
-    >
-      {texts.runningOnStandins}
-    </Box>
-  );
+  return <div className="standin-badge">{texts.runningOnStandins}</div>;
 }

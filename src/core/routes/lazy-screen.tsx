@@ -4,6 +4,7 @@ import { PlainPage } from "@/core/navigation";
 import { useTexts } from "@/core/texts";
 import { afterNextPaint } from "@/core/viewmodel";
 import type { RouteClass, RouteScreen } from "./route-screen";
+import "./screen-loading.css";
 
 /** How long a load may take before its spinner shows, so a quick one does not flash. */
 export const loadingIndicatorDelay = 300;
@@ -73,19 +74,9 @@ export function ScreenLoadingView(): ReactNode {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Box
-      aria-busy="true"
-      sx={{
-        display: "flex",
-        flex: 1,
-        height: "100%",
-        alignItems: "center",
-        justifyContent: "center",
-        bgcolor: "background.default",
-      }}
-    >
+    <div aria-busy="true" className="screen-loading">
       {shown && <CircularProgress aria-label={texts.loadingText} />}
-    </Box>
+    </div>
   );
 }
 

@@ -36,6 +36,8 @@ export function themeVariables(theme: Theme): ThemeVariableTable {
       "--pl-on-primary": palette.primary.contrastText,
       "--pl-primary-container": palette.primary.light,
       "--pl-on-primary-container": palette.primary.dark,
+      "--pl-secondary": palette.secondary.main,
+      "--pl-on-secondary": palette.secondary.contrastText,
       "--pl-error": palette.error.main,
       "--pl-divider": palette.divider,
       "--pl-surface": palette.background.default,
