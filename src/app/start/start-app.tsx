@@ -1,4 +1,4 @@
-import { StrictMode, useEffect } from "react";
+import { StrictMode, startTransition, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { type AppConfig, appConfig } from "@/core/config";
 import { locator } from "@/core/locator";
@@ -58,10 +58,14 @@ export async function startApp(container: HTMLElement, steps: StartSteps = defau
   // Push is started by the app, not by a screen, so a notification that opened the app is taken up whichever
   // screen shows (the platform keeps it until a listener comes); after the first frame, so that frame does not
   // wait for the permission request or the stand-in's socket.
-  root.render(
-    <StrictMode>
-      <AppRoot />
-      <AfterFirstFrame work={() => startPush(locator)} />
-    </StrictMode>,
+  // Drawn as a transition, in slices the page can answer between instead of one long task. Nothing is mounted
+  // yet that an update could come from, so no urgent render interrupts it and throws what it built away.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot />
+        <AfterFirstFrame work={() => startPush(locator)} />
+      </StrictMode>,
+    ),
   );
 }
