@@ -159,7 +159,9 @@ const loadingBar = (
     <span className="list-loading-bar__bar list-loading-bar__bar--second" />
   </span>
 );
-const hidden = { display: "none" } as const;
+// Hidden by its visibility, not taken out of the layout: a page load starts in the middle of a scroll
+// step, and a box shown or hidden there laid the page out once more before the rows were drawn.
+const hidden = { visibility: "hidden" } as const;
 
 interface ItemRowProps<T> {
   readonly item: T;
@@ -236,9 +238,16 @@ interface VirtualRowsProps<T> {
 
 /**
  * The scroller and the rows in and near its view. A scroll draws only these again, not the list around
- * them, which goes through every entry.
+ * them, which goes through every entry; the list drawn again with the same rows (its loading state
+ * changing) leaves these as they are.
  */
-function VirtualRows<T>({ entries, reverse, renderEntry, onScroller, estimateHeight }: VirtualRowsProps<T>) {
+const VirtualRows = memo(function VirtualRows<T>({
+  entries,
+  reverse,
+  renderEntry,
+  onScroller,
+  estimateHeight,
+}: VirtualRowsProps<T>) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const scrollerCallback = useCallback(
     (element: HTMLDivElement | null) => {
@@ -387,7 +396,7 @@ function VirtualRows<T>({ entries, reverse, renderEntry, onScroller, estimateHei
       </div>
     </div>
   );
-}
+}) as <T>(props: VirtualRowsProps<T>) => ReactNode;
 
 /**
  * A paged list whose rows grow in when the view-model appends them and shrink away when it
@@ -527,36 +536,43 @@ export function AnimatedPagedListView<T>(props: AnimatedPagedListViewProps<T>) {
     [dropLeavingWhere],
   );
 
+  // One builder while the item builder stays: the rows drawn keep their elements when a page arrives,
+  // instead of all being built again.
+  const renderEntry = useCallback(
+    (entry: Entry<T>) => {
+      if (entry.kind === "leaving" && entry.held) {
+        return (
+          <ItemRow item={entry.row.item} builder={itemBuilder} itemKey={entry.key} growing={noneGrowing} />
+        );
+      }
+      if (entry.kind === "leaving") {
+        return (
+          <LeavingRowView onExited={() => dropLeaving(entry.row.id)}>
+            {itemBuilder(entry.row.item)}
+          </LeavingRowView>
+        );
+      }
+      return (
+        <ItemRow
+          item={entry.item}
+          builder={itemBuilder}
+          itemKey={itemKey(entry.item)}
+          growing={entering.current}
+        />
+      );
+    },
+    [itemBuilder, itemKey, dropLeaving],
+  );
+
   if (busy && items.length === 0)
     return <>{props.loadingBuilder ? props.loadingBuilder() : <LoadingView />}</>;
-
-  const renderEntry = (entry: Entry<T>) => {
-    if (entry.kind === "leaving" && entry.held) {
-      return (
-        <ItemRow item={entry.row.item} builder={itemBuilder} itemKey={entry.key} growing={noneGrowing} />
-      );
-    }
-    if (entry.kind === "leaving") {
-      return (
-        <LeavingRowView onExited={() => dropLeaving(entry.row.id)}>
-          {itemBuilder(entry.row.item)}
-        </LeavingRowView>
-      );
-    }
-    return (
-      <ItemRow
-        item={entry.item}
-        builder={itemBuilder}
-        itemKey={itemKey(entry.item)}
-        growing={entering.current}
-      />
-    );
-  };
 
   return (
     <div className="animated-list">
       {/* Over the list's top edge: the list keeps its height, so the rows stay where the reader has them. */}
-      <div style={busy ? undefined : hidden}>{loadingBar}</div>
+      <div className={busy ? undefined : "list-loading-bar--idle"} style={busy ? undefined : hidden}>
+        {loadingBar}
+      </div>
       <PullToRefresh onRefresh={onRefresh} scroller={scroller} reverse={reverse}>
         <VirtualRows
           entries={entries}
