@@ -26,7 +26,7 @@ import {
   usePageSystemBarStyle,
 } from "@/core/system-bars";
 import { useTexts } from "@/core/texts";
-import { type TextController, useViewModel, ViewModelHost } from "@/core/viewmodel";
+import { type TextController, useViewModel, useViewModelValue, ViewModelHost } from "@/core/viewmodel";
 import { AnimatedPagedListView } from "@/kit/lists";
 import { type ImageSource, pushImageViewerRoute } from "@/kit/media";
 import { ErrorMessageView, PageAppBar, surfaceColorForElevation, toArgb } from "@/kit/ui";
@@ -175,8 +175,14 @@ const MessageRow = memo(function MessageRow({ message, chat }: { message: ChatMe
 
 const messageListStyle = { flex: 1, minHeight: 0, display: "flex", flexDirection: "column" } as const;
 
+const emptyConversation = () => <EmptyConversationView />;
+
+/** The messages, drawn again for every change of the conversation; the screen around them is not. */
 function MessageList({ viewModel, chat }: { viewModel: ConversationViewModel; chat: ChatService }) {
+  useViewModel(viewModel);
   const texts = useTexts();
+  const onLoadMore = useCallback(() => void viewModel.loadMore(), [viewModel]);
+  const onRefresh = useCallback(() => viewModel.refresh(), [viewModel]);
   const renderItem = useCallback(
     (item: ChatListItem) =>
       item.isMessage ? <MessageRow message={item.item} chat={chat} /> : <DaySeparatorView date={item.date} />,
@@ -203,9 +209,9 @@ function MessageList({ viewModel, chat }: { viewModel: ConversationViewModel; ch
         itemKey={itemKey}
         itemBuilder={renderItem}
         estimateItemHeight={estimatedRowHeight}
-        emptyBuilder={() => <EmptyConversationView />}
-        onLoadMore={() => void viewModel.loadMore()}
-        onRefresh={() => viewModel.refresh()}
+        emptyBuilder={emptyConversation}
+        onLoadMore={onLoadMore}
+        onRefresh={onRefresh}
       />
     </div>
   );
@@ -226,8 +232,13 @@ function subjectAction(conversation: Conversation, label: string): ReactNode {
   );
 }
 
-/** The screen's parts around the messages stay as they are while the messages change. */
-function ConversationPage({
+const threadTypeOf = (viewModel: ConversationViewModel) => viewModel.conversation.threadType;
+
+/**
+ * The screen's parts around the messages stay as they are while the messages change: built again only
+ * when the conversation's kind does, not for every page or message.
+ */
+const ConversationPage = memo(function ConversationPage({
   viewModel,
   conversation,
 }: {
@@ -235,6 +246,7 @@ function ConversationPage({
   conversation: Conversation;
 }) {
   const texts = useTexts();
+  const threadType = useViewModelValue(viewModel, threadTypeOf);
   const appBar = useMemo(
     () => (
       <PageAppBar
@@ -255,13 +267,13 @@ function ConversationPage({
       <MessageList viewModel={viewModel} chat={viewModel.chat} />
       <ConversationInputBar
         text={viewModel.textController}
-        isNews={viewModel.conversation.threadType === "news"}
+        isNews={threadType === "news"}
         onSend={onSend}
         onAttach={onAttach}
       />
     </Box>
   );
-}
+});
 
 /** One conversation with the shop: its messages, newest at the bottom, and the composer. */
 export function ConversationScreen({ conversation }: { conversation: Conversation }) {
