@@ -26,10 +26,17 @@ const dialogWatchScript = `
     }
   }).observe(document, { childList: true, subtree: true });
   // Counts every transition and animation that starts, so a reading taken while one ran and ended is known.
+  // A document.open() erases the window's listeners: they are added again for each new page written in.
   window.accessibilityMotions = 0;
-  for (const type of ["transitionrun", "animationstart"]) {
-    window.addEventListener(type, () => { window.accessibilityMotions += 1; }, true);
-  }
+  let listenedRoot;
+  const countMotion = () => { window.accessibilityMotions += 1; };
+  const listen = () => {
+    if (listenedRoot === document.documentElement) return;
+    listenedRoot = document.documentElement;
+    for (const type of ["transitionrun", "animationstart"]) window.addEventListener(type, countMotion, true);
+  };
+  listen();
+  new MutationObserver(listen).observe(document, { childList: true });
 `;
 
 declare global {
@@ -40,6 +47,8 @@ declare global {
 
 interface ScreenState {
   readonly location: string;
+  /** Dialogs and sheets shown: one that opened or closed while axe read is a reading of no one screen. */
+  readonly dialogs: number;
   readonly moving: boolean;
   readonly motions: number;
   readonly page: boolean;
@@ -49,6 +58,7 @@ interface ScreenState {
 function readState(page: Page): Promise<ScreenState> {
   return page.evaluate(() => ({
     location: window.location.pathname + window.location.search,
+    dialogs: document.querySelectorAll('[role="dialog"], [role="presentation"]').length,
     motions: window.accessibilityMotions ?? 0,
     // A script or text file the test opened on the way to a page is no screen.
     page: document.getElementById("root") !== null,
@@ -126,7 +136,8 @@ export class AccessibilityWatch {
       const results = await new AxeBuilder({ page: this.page }).analyze();
       const after = await readState(this.page);
       if (after.location !== before.location) return;
-      if (!after.moving && after.motions === before.motions) return this.record(before.location, results);
+      const still = !after.moving && after.motions === before.motions && after.dialogs === before.dialogs;
+      if (still) return this.record(before.location, results);
     }
   }
 
