@@ -14,17 +14,11 @@ export interface AccessibilityFinding {
 
 const failingImpacts = new Set(["serious", "critical"]);
 
+/** The dialogs and sheets a screen shows over its page. */
+const dialogSelector = '[role="dialog"], [role="presentation"]';
+
 /** Calls the binding whenever a dialog or sheet opens or closes: a screen change without a new location. */
 const dialogWatchScript = `
-  let shown = 0;
-  // On the document itself, which outlives a document.open() that writes a new page into it.
-  new MutationObserver(() => {
-    const count = document.querySelectorAll('[role="dialog"], [role="presentation"]').length;
-    if (count !== shown) {
-      shown = count;
-      window.accessibilityScreenChanged?.();
-    }
-  }).observe(document, { childList: true, subtree: true });
   // Counts every transition and animation that starts, so a reading taken while one ran and ended is known.
   // A document.open() erases the window's listeners: they are added again for each new page written in.
   window.accessibilityMotions = 0;
@@ -36,7 +30,16 @@ const dialogWatchScript = `
     for (const type of ["transitionrun", "animationstart"]) window.addEventListener(type, countMotion, true);
   };
   listen();
-  new MutationObserver(listen).observe(document, { childList: true });
+  let shown = 0;
+  // On the document itself, which outlives a document.open() that writes a new page into it.
+  new MutationObserver(() => {
+    listen();
+    const count = document.querySelectorAll(${JSON.stringify(dialogSelector)}).length;
+    if (count !== shown) {
+      shown = count;
+      window.accessibilityScreenChanged?.();
+    }
+  }).observe(document, { childList: true, subtree: true });
 `;
 
 declare global {
@@ -56,19 +59,22 @@ interface ScreenState {
 
 /** Where the page is and whether a finite animation or transition still runs (spinners run forever). */
 function readState(page: Page): Promise<ScreenState> {
-  return page.evaluate(() => ({
-    location: window.location.pathname + window.location.search,
-    dialogs: document.querySelectorAll('[role="dialog"], [role="presentation"]').length,
-    motions: window.accessibilityMotions ?? 0,
-    // A script or text file the test opened on the way to a page is no screen.
-    page: document.getElementById("root") !== null,
-    moving: document
-      .getAnimations()
-      .some(
-        (animation) =>
-          animation.playState === "running" && animation.effect?.getTiming().iterations !== Infinity,
-      ),
-  }));
+  return page.evaluate(
+    (dialogs) => ({
+      location: window.location.pathname + window.location.search,
+      dialogs: document.querySelectorAll(dialogs).length,
+      motions: window.accessibilityMotions ?? 0,
+      // A script or text file the test opened on the way to a page is no screen.
+      page: document.getElementById("root") !== null,
+      moving: document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === "running" && animation.effect?.getTiming().iterations !== Infinity,
+        ),
+    }),
+    dialogSelector,
+  );
 }
 
 /** Waits, at most a few seconds, until nothing moves; a half-faded element would be read with the wrong contrast. */
